@@ -1,0 +1,80 @@
+import type { ExpoConfig } from 'expo/config';
+
+type Env = Record<string, string | undefined>;
+
+export const APP_VERSION = '5.0.60';
+export const RUNTIME_VERSION = '5.0.60_005';
+
+// Identifiers, addresses and keys are settings of the build; only `version` is read by the app.
+// iOS 16.4 is the lowest deployment target this framework version builds for.
+function buildAppConfig(env: Env): ExpoConfig {
+  return {
+    name: 'Zavro My Account',
+    owner: 'zavro',
+    slug: 'MyAccountApp',
+    version: APP_VERSION,
+    runtimeVersion: RUNTIME_VERSION,
+    orientation: 'portrait',
+    icon: './src/assets/images/AppIcon.png',
+    assetBundlePatterns: ['**/*'],
+    updates: env.EXPO_UPDATES_URL ? { url: env.EXPO_UPDATES_URL } : undefined,
+    android: {
+      package: env.ANDROID_PACKAGE ?? 'com.zavro.myaccount',
+      googleServicesFile: './google-services.json',
+      blockedPermissions: ['com.google.android.gms.permission.AD_ID'],
+      runtimeVersion: RUNTIME_VERSION,
+    },
+    ios: {
+      bundleIdentifier: env.IOS_BUNDLE_ID ?? 'com.zavro.myaccount',
+      googleServicesFile: './GoogleService-Info.plist',
+      supportsTablet: true,
+      runtimeVersion: RUNTIME_VERSION,
+      infoPlist: {
+        UIBackgroundModes: ['remote-notification', 'fetch'],
+        NSFaceIDUsageDescription: "This app uses Face ID and Touch ID to verify the user's identity when logging in.",
+      },
+      config: { usesNonExemptEncryption: false },
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      config: {
+        firebase: {
+          apiKey: env.FIREBASE_WEB_API_KEY ?? '',
+          authDomain: env.FIREBASE_AUTH_DOMAIN ?? '',
+          databaseURL: env.FIREBASE_DATABASE_URL ?? '',
+          projectId: env.FIREBASE_PROJECT_ID ?? '',
+          storageBucket: env.FIREBASE_STORAGE_BUCKET ?? '',
+          messagingSenderId: env.FIREBASE_SENDER_ID ?? '',
+          appId: env.FIREBASE_APP_ID ?? '',
+          measurementId: env.FIREBASE_MEASUREMENT_ID ?? '',
+        },
+      },
+    },
+    plugins: [
+      [
+        '@sentry/react-native/expo',
+        { url: env.SENTRY_URL ?? 'https://sentry.io/', organization: 'zavro', project: 'myaccount' },
+      ],
+      [
+        'expo-build-properties',
+        {
+          android: {
+            minSdkVersion: 30,
+            compileSdkVersion: 34,
+            targetSdkVersion: 34,
+            buildToolsVersion: '34.0.0',
+            usesCleartextTraffic: true,
+          },
+          ios: { deploymentTarget: '16.4', useFrameworks: 'static' },
+        },
+      ],
+      ['expo-calendar', { calendarPermission: 'My Account App needs access to your calendar.' }],
+      'expo-secure-store',
+      'expo-font',
+    ],
+    extra: env.EAS_PROJECT_ID ? { eas: { projectId: env.EAS_PROJECT_ID } } : undefined,
+  };
+}
+
+export default () => buildAppConfig(process.env);

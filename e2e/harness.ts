@@ -1,0 +1,115 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
+import { createServer } from '../sample-api/src/server';
+import { buildWeb } from '../scripts/build-web.mjs';
+import { serveStatic } from '../scripts/serve-static.mjs';
+
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 5013);
+export const API_BASE = `http://127.0.0.1:${API_PORT}/api/v1/`;
+export const PHONE = { width: 390, height: 844 };
+export const OUTPUT = 'test-results/browser';
+
+const built = new Set<string>();
+
+/** Chromium from a setting or from PATH; never downloaded. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+function buildFor(environment: string): string {
+  const outputDir = `dist-e2e/${environment}`;
+  if (!built.has(environment)) {
+    buildWeb({
+      environment,
+      outputDir,
+      extraEnv: {
+        EXPO_PUBLIC_LOCAL_API: API_BASE,
+        EXPO_PUBLIC_DEV_API: API_BASE,
+        EXPO_PUBLIC_UAT_API: API_BASE,
+        EXPO_PUBLIC_PROD_API: API_BASE,
+      },
+    });
+    built.add(environment);
+  }
+  return outputDir;
+}
+
+export interface ApiRequest {
+  method: string;
+  route: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface Stack {
+  page: Page;
+  appUrl: string;
+  /** Requests the app sent to the API, preflights left out. */
+  apiRequests: ApiRequest[];
+  newPage: () => Promise<Page>;
+  screenshot: (name: string) => Promise<void>;
+  stop: () => Promise<void>;
+}
+
+export interface StackOptions {
+  environment?: string;
+  /** Sample-API settings for this run. */
+  api?: Parameters<typeof createServer>[0];
+  /** Runs in the page before the app's code, e.g. to store items. */
+  beforeLoad?: () => void;
+}
+
+function flags(): string[] {
+  const base = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  return process.getuid?.() === 0 ? [...base, '--no-sandbox'] : base;
+}
+
+export async function startStack({ environment = 'local', api, beforeLoad }: StackOptions = {}): Promise<Stack> {
+  mkdirSync(OUTPUT, { recursive: true });
+  const root = buildFor(environment);
+  const sample = createServer(api);
+  await sample.listen({ host: '127.0.0.1', port: API_PORT });
+  const { server, url: appUrl } = (await serveStatic(root)) as { server: Server; url: string };
+  const browser: Browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: flags() });
+  const context: BrowserContext = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  if (beforeLoad) await context.addInitScript(beforeLoad);
+  const apiRequests: ApiRequest[] = [];
+  context.on('request', (request: Request) => {
+    if (!request.url().startsWith(API_BASE) || request.method() === 'OPTIONS') return;
+    let body: unknown = request.postData();
+    try {
+      body = body ? JSON.parse(body as string) : undefined;
+    } catch {
+      // sent as text
+    }
+    apiRequests.push({ method: request.method(), route: request.url().slice(API_BASE.length), headers: request.headers(), body });
+  });
+  const page = await context.newPage();
+  return {
+    page,
+    appUrl,
+    apiRequests,
+    newPage: () => context.newPage(),
+    screenshot: async (name) => {
+      await page.screenshot({ path: join(OUTPUT, `${name}.png`) });
+    },
+    stop: async () => {
+      await browser.close();
+      await new Promise((done) => server.close(done));
+      await sample.close();
+    },
+  };
+}
+

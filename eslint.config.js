@@ -1,0 +1,38 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Lower layers never import higher ones.
+const layers = [
+  { target: './src/support', from: ['./src/api', './src/hooks', './src/context', './src/components', './src/navigation', './src/pages'] },
+  { target: './src/api', from: ['./src/hooks', './src/context', './src/components', './src/navigation', './src/pages'] },
+  { target: './src/hooks', from: ['./src/components', './src/navigation', './src/pages'] },
+  { target: './src/context', from: ['./src/components', './src/navigation', './src/pages'] },
+  { target: './src/components', from: ['./src/navigation', './src/pages'] },
+  { target: './src/utils', from: ['./src/components', './src/navigation', './src/pages'] },
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'web-build/*', 'test-results/*', '.expo/*', 'node_modules/*'],
+  },
+  {
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layers }],
+      'no-console': ['error', { allow: ['error', 'warn', 'group', 'groupEnd'] }],
+    },
+  },
+  {
+    // Query factories read the contexts and are called only while a component draws.
+    files: ['src/hooks/**/*Queries.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['scripts/**', 'sample-api/**', 'e2e/**', '.ci/**', '*.config.js', '*.config.ts'],
+    rules: { 'no-console': 'off' },
+  },
+]);

@@ -1,0 +1,13 @@
+export * from './constants';
+export { displayPhone } from './customers';
+export { INTERNET_PACKAGES, nutritionLabel } from './catalog';
+export type { SampleAccount } from './accounts';
+export {
+  createSampleState,
+  digitsOf,
+  findAccount,
+  findProfileByEmail,
+  findProfileByMobile,
+  usersOfAccount,
+  type SampleState,
+} from './state';

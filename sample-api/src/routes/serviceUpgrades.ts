@@ -1,0 +1,36 @@
+import { accountOr404, bodyOf, fail, text } from '../context';
+import { INTERNET_PACKAGES } from '../data';
+import { DONE, type RouteGroup } from './types';
+
+export const serviceUpgradeRoutes: RouteGroup = (app, context) => {
+  app.get<{ Params: { accountNumber: string }; Querystring: { data?: string } }>(
+    '/Services/:accountNumber/Upgrades',
+    async (request, reply) => accountOr404(context, reply, request.params.accountNumber)?.upgrades ?? reply,
+  );
+
+  app.post('/Services/WorkOrder/Create', async (request, reply) => {
+    const body = bodyOf(request);
+    const account = accountOr404(context, reply, text(body.accountNumber));
+    if (!account) return reply;
+    const path = account.upgrades.dataUpgrades ?? [];
+    const newCode = text(body.newPackageServiceCode);
+    const position = path.findIndex((upgrade) => upgrade.packageCode === newCode);
+    if (position < 0) return fail(reply, 400, 'This package is not offered for the account.');
+    const addingMax = body.isAddingMaxApp === true;
+    if (addingMax && !account.upgrades.canAddMaxApp) return fail(reply, 400, 'The Max app cannot be added.');
+
+    account.upgrades = {
+      ...account.upgrades,
+      dataUpgrades: path.slice(position),
+      canAddMaxApp: addingMax ? false : account.upgrades.canAddMaxApp,
+    };
+    const internet = account.services.data;
+    if (internet) {
+      internet.packageServiceCode = newCode;
+      internet.packageDisplayName = INTERNET_PACKAGES[newCode]?.packageName ?? newCode;
+      internet.serviceCodes = [newCode, ...(internet.serviceCodes ?? []).slice(1)];
+    }
+    if (addingMax) account.services.hasMaxSubscription = true;
+    return DONE;
+  });
+};

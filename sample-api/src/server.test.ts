@@ -1,0 +1,310 @@
+/** @jest-environment node */
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import type { FastifyInstance } from 'fastify';
+import type { AccountDetailsResponse, LoginResponse, PaymentArrangements } from '../../src/api/types';
+import {
+  createSampleState,
+  SAMPLE_ACCOUNTS,
+  SAMPLE_CUSTOMERS,
+  SAMPLE_PASSCODE,
+  SAMPLE_PASSWORD,
+  SAMPLE_WIFI_PARTNER_DOMAIN,
+} from './data';
+import { createServer, type SampleServerOptions } from './server';
+
+const { primary, authorized, entertainmentOnly, passcode } = SAMPLE_CUSTOMERS;
+
+// Requests go over a real socket: under Jest the inject helper cannot load its ESM-only cookie parser.
+let server: FastifyInstance | undefined;
+let address: string;
+
+async function start(options?: SampleServerOptions) {
+  server = createServer(options);
+  address = await server.listen({ host: '127.0.0.1', port: 0 });
+}
+
+afterEach(async () => {
+  await server?.close();
+  server = undefined;
+});
+
+interface Call {
+  body?: unknown;
+  key?: string;
+  headers?: Record<string, string>;
+}
+
+interface SignIn {
+  method: string;
+  route: string;
+  body?: unknown;
+}
+
+interface Answer {
+  statusCode: number;
+  headers: IncomingHttpHeaders;
+  json: <T = unknown>() => T;
+}
+
+function call(method: string, route: string, { body, key, headers = {} }: Call = {}): Promise<Answer> {
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  const sent: Record<string, string> = { ...headers };
+  if (key) sent.authorization = `Bearer ${key}`;
+  if (payload !== undefined) sent['content-type'] = 'application/json';
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(`${address}/api/v1/${route}`, { method, headers: sent }, (incoming) => {
+      let text = '';
+      incoming.setEncoding('utf8');
+      incoming.on('data', (chunk: string) => (text += chunk));
+      incoming.on('end', () =>
+        resolve({ statusCode: incoming.statusCode ?? 0, headers: incoming.headers, json: () => JSON.parse(text) }),
+      );
+    });
+    outgoing.on('error', reject);
+    outgoing.end(payload);
+  });
+}
+
+async function signIn(emailAddress = primary.email): Promise<string> {
+  const response = await call('POST', 'Identity/Login/Email', { body: { emailAddress, password: SAMPLE_PASSWORD } });
+  return response.json<LoginResponse>().sessionKey;
+}
+
+describe('sign-in', () => {
+  beforeEach(() => start());
+
+  const byEmail = (emailAddress: string, password = SAMPLE_PASSWORD): SignIn => ({
+    method: 'POST',
+    route: 'Identity/Login/Email',
+    body: { emailAddress, password },
+  });
+  const byPasscode = (phoneNumber: string, oneTimePassword = SAMPLE_PASSCODE): SignIn => ({
+    method: 'POST',
+    route: 'Identity/Login/OneTimePassword/Validate',
+    body: { phoneNumber, oneTimePassword },
+  });
+  const byBypass = (emailAddress: string): SignIn => ({
+    method: 'GET',
+    route: `Identity/Login/Bypass/${encodeURIComponent(emailAddress)}`,
+  });
+  const byToken = (accessToken: string): SignIn => ({ method: 'POST', route: `Identity/Login/${accessToken}` });
+
+  it.each<[string, number, SignIn, string | undefined]>([
+    ['e-mail and password', 200, byEmail(primary.email), primary.uid],
+    ['e-mail in other letter case', 200, byEmail(primary.email.toUpperCase()), primary.uid],
+    ['wrong password', 401, byEmail(primary.email, 'zavro2026!'), undefined],
+    ['unknown e-mail', 401, byEmail('nobody@example.com'), undefined],
+    // The app, not the server, refuses levels other than 1 and 2.
+    ['entertainment-only user', 200, byEmail(entertainmentOnly.email), entertainmentOnly.uid],
+    ['passcode', 200, byPasscode(passcode.mobile), passcode.uid],
+    ['wrong passcode', 401, byPasscode(passcode.mobile, '135790'), undefined],
+    ['passcode for an unknown number', 401, byPasscode('5559990000'), undefined],
+    ['bypass', 200, byBypass(authorized.email), authorized.uid],
+    ['bypass for an unknown e-mail', 404, byBypass('nobody@example.com'), undefined],
+    ['stored token', 200, byToken(passcode.accessToken), passcode.uid],
+    ['unknown token', 401, byToken('sso-unknown'), undefined],
+  ])('%s answers %i', async (_case, status, { method, route, body }, uid) => {
+    const response = await call(method, route, { body });
+
+    expect(response.statusCode).toBe(status);
+    if (uid === undefined) {
+      expect(response.json()).toEqual({ message: expect.stringMatching(/\w/) });
+      return;
+    }
+    const answer = response.json<LoginResponse>();
+    expect(answer.profile?.uid).toBe(uid);
+    const token = Object.values(SAMPLE_CUSTOMERS).find((customer) => customer.uid === uid)?.accessToken;
+    expect(answer.accessToken).toBe(token);
+    const account = answer.profile?.accountNumber.trim();
+    expect((await call('GET', `Account/${account}/Dashboard`, { key: answer.sessionKey })).statusCode).toBe(200);
+  });
+
+  it('opens a new session at every sign-in, and earlier ones stay live', async () => {
+    const first = await signIn();
+    const second = await signIn();
+
+    expect(second).not.toBe(first);
+    for (const key of [first, second]) {
+      expect((await call('GET', `Services/${SAMPLE_ACCOUNTS.active}`, { key })).statusCode).toBe(200);
+    }
+  });
+
+  it.each([
+    [passcode.mobile, 200],
+    ['(555) 201-4477', 200],
+    ['5559990000', 404],
+    ['555201447', 404],
+  ])('sends a passcode to %s: %i', async (phoneNumber, status) => {
+    const response = await call('POST', 'Identity/Login/OneTimePassword/Send', { body: { phoneNumber } });
+
+    expect(response.statusCode).toBe(status);
+  });
+});
+
+describe('session requirement', () => {
+  beforeEach(() => start());
+
+  it.each([
+    ['no header', {}],
+    ['an unknown key', { authorization: 'Bearer sk-unknown' }],
+    ['a key without the scheme', { authorization: 'sk-unknown' }],
+  ])('refuses an account route with %s', async (_case, headers) => {
+    const response = await call('GET', `Account/${SAMPLE_ACCOUNTS.active}/Details`, { headers });
+
+    expect(response.statusCode).toBe(401);
+    expect(response.json()).toEqual({ message: 'Unauthorized' });
+  });
+
+  it.each([
+    ['GET', 'AppVersion/Android', undefined],
+    ['POST', 'Logging', { ActionID: 150, accountNumber: SAMPLE_ACCOUNTS.active }],
+    ['POST', 'Validation/Phone', { phoneNumber: '5552010000' }],
+    ['POST', 'Identity/Login/ResetPassword', { emailAddress: primary.email }],
+  ] as const)('answers %s %s without a session', async (method, route, body) => {
+    expect((await call(method, route, { body })).statusCode).toBe(200);
+  });
+
+  it('takes an account number with the blanks the profile carries', async () => {
+    const key = await signIn(passcode.email);
+
+    const response = await call('GET', `Account/${encodeURIComponent(passcode.accountNumber)}/Dashboard`, { key });
+
+    expect(response.json()).toEqual({ accountStatus: 'Active' });
+  });
+});
+
+describe('commands change what the next read shows', () => {
+  beforeEach(() => start({ now: () => new Date(2026, 4, 6, 9, 30) }));
+
+  it('a PIN change, until the sample is reset', async () => {
+    const key = await signIn();
+    const readPin = async () =>
+      (await call('GET', `Account/${SAMPLE_ACCOUNTS.active}/Details`, { key })).json<AccountDetailsResponse>().account
+        .pinNumber;
+
+    const change = await call('PATCH', 'Account/PinNumber', {
+      key,
+      body: { pinNumber: '9090', accountNumber: SAMPLE_ACCOUNTS.active },
+    });
+    expect(change.statusCode).toBe(200);
+    expect(await readPin()).toBe('9090');
+
+    await call('POST', '__sample/reset');
+    expect(await readPin()).toBe('1357');
+  });
+
+  it('a payment arrangement, listed with a date that the app can read', async () => {
+    const key = await signIn(passcode.email);
+    const route = `Billing/${SAMPLE_ACCOUNTS.activePastDue}/PaymentArrangements`;
+
+    const create = await call('POST', `${route}/Create`, {
+      key,
+      body: { amount: 63.5, paymentDate: '05/19/2026', paymentMethod: 'CreditOrDebitCard', paymentNumber: 1 },
+    });
+
+    expect(create.statusCode).toBe(200);
+    expect((await call('GET', route, { key })).json<PaymentArrangements>().paymentArrangements).toEqual([
+      expect.objectContaining({ paymentPromiseStatus: 'Active', promiseDate: '2026-05-19T00:00:00', promisedAmount: 63.5 }),
+    ]);
+  });
+});
+
+describe('validation', () => {
+  beforeEach(() => start());
+
+  it.each([
+    ['5553120000', { valid: true, inUse: false }],
+    [primary.mobile, { valid: true, inUse: true }],
+    ['1553120000', { valid: false, inUse: false }],
+    ['555312000', { valid: false, inUse: false }],
+  ])('phone %s', async (phoneNumber, answer) => {
+    expect((await call('POST', 'Validation/Phone', { body: { phoneNumber } })).json()).toEqual(answer);
+  });
+
+  it.each([
+    ['new.user@example.com', false, {}],
+    ['new.user.example.com', false, { errorMessage: expect.any(String) }],
+    [authorized.email.toUpperCase(), false, { errorMessage: expect.any(String) }],
+    [`new.user@${SAMPLE_WIFI_PARTNER_DOMAIN}`, true, { alertMessage: expect.any(String) }],
+    [`new.user@${SAMPLE_WIFI_PARTNER_DOMAIN}`, false, {}],
+  ])('e-mail %s with the partner check %s', async (emailAddress, checkPlumeUsage, answer) => {
+    const body = { emailAddress, accountNumber: SAMPLE_ACCOUNTS.active, checkPlumeUsage };
+
+    expect((await call('POST', 'Validation/Email', { body })).json()).toEqual(answer);
+  });
+});
+
+describe('app version', () => {
+  it.each([
+    [{}, 200, { versionNumber: '5.0.60' }],
+    [{ storeVersion: '5.1.0' }, 200, { versionNumber: '5.1.0' }],
+    [{ appVersionFails: true }, 500, { message: expect.any(String) }],
+  ])('with %j', async (options, status, body) => {
+    await start(options);
+
+    for (const platform of ['Android', 'iOS']) {
+      const response = await call('GET', `AppVersion/${platform}`);
+      expect(response.statusCode).toBe(status);
+      expect(response.json()).toEqual(body);
+    }
+  });
+});
+
+it('lets a browser app on another port send the bearer header', async () => {
+  await start();
+
+  const response = await call('OPTIONS', `Account/${SAMPLE_ACCOUNTS.active}/Details`, {
+    headers: {
+      origin: 'http://127.0.0.1:8081',
+      'access-control-request-method': 'PATCH',
+      'access-control-request-headers': 'authorization,content-type',
+    },
+  });
+
+  expect(response.statusCode).toBe(204);
+  expect(response.headers['access-control-allow-origin']).toBe('*');
+  expect(String(response.headers['access-control-allow-methods'])).toContain('PATCH');
+  expect(String(response.headers['access-control-allow-headers'])).toMatch(/Authorization/);
+});
+
+describe('createSampleState', () => {
+  it('shares nothing between two states', () => {
+    const first = createSampleState();
+    const second = createSampleState();
+
+    first.accounts[SAMPLE_ACCOUNTS.active].details.account.billingAddress.city = 'ELSEWHERE';
+    first.profiles[0].userInfo?.icomsAccounts?.push(SAMPLE_ACCOUNTS.addable);
+    first.accounts[SAMPLE_ACCOUNTS.install].timeSlots.length = 0;
+
+    expect(second.accounts[SAMPLE_ACCOUNTS.active].details.account.billingAddress.city).toBe('RIVERTON');
+    expect(second.profiles[0].userInfo?.icomsAccounts).not.toContain(SAMPLE_ACCOUNTS.addable);
+    expect(second.accounts[SAMPLE_ACCOUNTS.install].timeSlots).not.toHaveLength(0);
+  });
+
+  it('dates appointments and open slots after the day it is made on', () => {
+    const now = new Date(2026, 11, 30, 18, 0);
+    const { accounts } = createSampleState(now);
+
+    const booked = Object.values(accounts).flatMap(({ appointment }) => appointment.serviceAptStartTime ?? []);
+    const slots = Object.values(accounts).flatMap(({ timeSlots }) => timeSlots.map((slot) => slot.startTime));
+    expect(booked.length).toBeGreaterThan(0);
+    expect(slots.length).toBeGreaterThan(0);
+    for (const start of [...booked, ...slots]) expect(new Date(start).getTime()).toBeGreaterThan(now.getTime());
+  });
+
+  it('reaches every status that chooses a dashboard', () => {
+    const statuses = Object.values(createSampleState().accounts).map((account) => account.status);
+
+    expect(statuses).toEqual(
+      expect.arrayContaining([
+        'Active',
+        'Install',
+        'Scheduleable',
+        'Service Appointment',
+        'Voluntary Disconnect',
+        'Hard Disconnect',
+        'Pending Non-Pay',
+      ]),
+    );
+  });
+});

@@ -1,0 +1,25 @@
+// Runs the browser tests (node:test + Playwright driving Chromium) and writes a TAP report.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync } from 'node:fs';
+
+const files = readdirSync('e2e')
+  .filter((name) => name.endsWith('.test.ts'))
+  .map((name) => `e2e/${name}`);
+mkdirSync('test-results', { recursive: true });
+
+const result = spawnSync(
+  process.execPath,
+  [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    '--test-reporter-destination=test-results/browser.tap',
+    ...files,
+  ],
+  { stdio: 'inherit' },
+);
+process.exit(result.status ?? 1);

@@ -1,0 +1,30 @@
+// Builds the app for "local", starts the sample API and serves the build on 127.0.0.1.
+import { spawn } from 'node:child_process';
+import { buildWeb } from './build-web.mjs';
+import { serveStatic } from './serve-static.mjs';
+
+const port = Number(process.env.DEMO_PORT ?? 8081);
+
+console.log('Building the web app for "local"...');
+buildWeb({ environment: 'local', outputDir: 'dist' });
+
+const api = spawn(process.execPath, ['--import', 'tsx', 'sample-api/src/main.ts'], { stdio: 'inherit', env: process.env });
+const { server, url } = await serveStatic('dist', { port });
+
+console.log(`\nZavro My Account is running at ${url}`);
+console.log('Open it at a phone-sized window (390x844). Press Ctrl+C to stop.\n');
+
+function stop() {
+  server.close();
+  api.kill('SIGTERM');
+  process.exit(0);
+}
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+api.on('exit', (code) => {
+  if (code) {
+    console.error(`The sample API stopped (exit ${code}).`);
+    server.close();
+    process.exit(code);
+  }
+});

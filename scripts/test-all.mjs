@@ -1,0 +1,48 @@
+// Every check a contributor runs before pushing: types, lint, unit tests, browser tests.
+// Ends with one line "N passed, N failed" and fails when anything failed.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+mkdirSync('test-results', { recursive: true });
+let passed = 0;
+let failed = 0;
+
+function run(title, command, args) {
+  console.log(`\n=== ${title} ===`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, TZ: 'America/Chicago' } });
+  return result.status === 0;
+}
+
+function count(ok) {
+  if (ok) passed += 1;
+  else failed += 1;
+}
+
+count(run('Type check', 'npx', ['tsc', '--noEmit']));
+count(run('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
+
+rmSync('test-results/jest.json', { force: true });
+const jestOk = run('Unit tests', 'npx', ['jest', '--json', '--outputFile=test-results/jest.json']);
+if (existsSync('test-results/jest.json')) {
+  const report = JSON.parse(readFileSync('test-results/jest.json', 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
+  if (!jestOk && report.numFailedTests + report.numRuntimeErrorTestSuites === 0) failed += 1;
+} else {
+  failed += 1;
+}
+
+rmSync('test-results/browser.tap', { force: true });
+const browserOk = run('Browser tests', process.execPath, ['scripts/browser-tests.mjs']);
+if (existsSync('test-results/browser.tap')) {
+  const tap = readFileSync('test-results/browser.tap', 'utf8');
+  const number = (label) => Number(new RegExp(`^# ${label} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);
+  passed += number('pass');
+  failed += number('fail') + number('cancelled');
+  if (!browserOk && number('fail') + number('cancelled') === 0) failed += 1;
+} else {
+  failed += 1;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

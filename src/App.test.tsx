@@ -1,0 +1,68 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { App } from './App';
+import { JWT } from './api';
+import { setMobileSSOToken } from './support';
+import { mockApi, type Handler } from '../test/mockApi';
+import { renderWithProviders } from '../test/renderWithProviders';
+
+const profile = { accountNumber: '100200300 ', uid: 'u-1', email: 'pat@example.com', accessLevel: 1 };
+const version: Handler = [200, { versionNumber: '5.0.60' }];
+
+afterEach(() => {
+  JWT.value = null;
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+describe('start-up gate', () => {
+  it('shows Login after the version answer when nothing is stored, without signing in', async () => {
+    const answer = deferred<[number, unknown]>();
+    const server = mockApi({ 'GET AppVersion/Android': () => answer.promise });
+    await renderWithProviders(<App />);
+    expect(screen.queryByText('Login')).toBeNull();
+    await act(async () => answer.resolve([200, { versionNumber: '5.0.60' }]));
+    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(server.requests.map((request) => request.route)).toEqual(['AppVersion/Android']);
+    expect(server.requests[0].headers.Authorization).toBeUndefined();
+  });
+
+  it('opens the gate when the version check has failed for good', async () => {
+    mockApi({ 'GET AppVersion/Android': [503, { message: 'down' }] });
+    await renderWithProviders(<App />);
+    expect(await screen.findByText('Login')).toBeTruthy();
+  });
+
+  it('signs in with a stored token after Login has shown', async () => {
+    await setMobileSSOToken('stored-token');
+    const signIn = deferred<[number, unknown]>();
+    const server = mockApi({
+      'GET AppVersion/Android': version,
+      'POST Identity/Login/stored-token': () => signIn.promise,
+      'GET UserProfile/100200300': [200, { userProfiles: [profile] }],
+      'GET UserProfile/100200300%20': [200, { userProfiles: [profile] }],
+    });
+    await renderWithProviders(<App />);
+    expect(await screen.findByText('Login')).toBeTruthy();
+    await act(async () => signIn.resolve([200, { sessionKey: 'key-1', accessToken: 'stored-token', profile }]));
+    expect(await screen.findByText('Dashboard')).toBeTruthy();
+    expect(JWT.value).toBe('key-1');
+    expect(server.to('POST Identity/Login/stored-token')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a token the server refuses', [401, { message: 'expired' }]],
+    ['a profile without an account number', [200, { sessionKey: 'k', accessToken: 't', profile: { uid: 'u' } }]],
+    ['an answer without a profile', [200, { sessionKey: 'k', accessToken: 't' }]],
+  ] as [string, [number, unknown]][])('stays on Login for %s', async (_case, answer) => {
+    await setMobileSSOToken('stored-token');
+    const server = mockApi({ 'GET AppVersion/Android': version, 'POST Identity/Login/stored-token': answer });
+    await renderWithProviders(<App />);
+    expect(await screen.findByText('Login')).toBeTruthy();
+    await waitFor(() => expect(server.to('POST Identity/Login/stored-token').length).toBeGreaterThan(0));
+    expect(screen.queryByText('Dashboard')).toBeNull();
+  });
+});

@@ -1,0 +1,54 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useGotham } from './hooks/fonts';
+import { useGetAppVersion } from './hooks/appVersion';
+import { loginQueries } from './hooks/login';
+import { useGetUserProfile } from './hooks/profile';
+import { ApplicationNavigator, LoginNavigator, type RootStackParamList } from './navigation';
+import { getMobileSSOToken } from './support';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+export function App() {
+  const fontsReady = useGotham();
+  const { userProfile } = useGetUserProfile();
+  const { appVersion } = useGetAppVersion();
+  const client = useQueryClient();
+  const [tokenLookUpDone, setTokenLookUpDone] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const lookUp = async () => {
+      try {
+        const token = await getMobileSSOToken();
+        if (token) client.ensureQueryData(loginQueries().profile(token)).catch(() => undefined);
+      } catch {
+        // A look-up that fails counts as no stored token.
+      }
+      if (mounted) setTokenLookUpDone(true);
+    };
+    lookUp();
+    return () => {
+      mounted = false;
+    };
+  }, [client]);
+
+  if (!tokenLookUpDone || !fontsReady || appVersion.isPending) return null;
+
+  const signedIn = Boolean(userProfile.data?.accountNumber);
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        <RootStack.Group navigationKey={signedIn ? 'authorized' : 'needsAuthorization'}>
+          {signedIn ? (
+            <RootStack.Screen name="ApplicationNav" component={ApplicationNavigator} />
+          ) : (
+            <RootStack.Screen name="LoginNav" component={LoginNavigator} />
+          )}
+        </RootStack.Group>
+      </RootStack.Navigator>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,20 @@
+import { httpClient } from '../httpClient';
+import { keyValue, type KeyContext } from '../queryContext';
+import { route } from '../route';
+import type { CreatePaymentArrangementVariables, PaymentArrangements } from '../types';
+
+export const promiseToPay = {
+  queries: {
+    getPaymentArrangements: (context: KeyContext) =>
+      httpClient.get<PaymentArrangements>(route`Billing/${keyValue(context, 1)}/PaymentArrangements`),
+  },
+  commands: {
+    createPaymentArrangement: ({ promiseAmount, promiseDate, accountNumber }: CreatePaymentArrangementVariables) =>
+      httpClient.post(route`Billing/${accountNumber}/PaymentArrangements/Create`, {
+        amount: promiseAmount,
+        paymentDate: promiseDate,
+        paymentMethod: 'CreditOrDebitCard',
+        paymentNumber: 1,
+      }),
+  },
+};

@@ -1,0 +1,26 @@
+export interface BillingInfo {
+  /** Balance in dollars without pending payments. */
+  arBalanceWithoutPending: number;
+  pastDueAmount: number;
+  isPastDue: boolean;
+  daysPastDue: number;
+  dueDate?: string;
+  /** The next statement date. */
+  billCycleDate?: string;
+  nextStatementDueDate?: string;
+  hasAutoPay: boolean;
+  /** Sent back with the billing-address edit. */
+  statementCode?: string;
+}
+
+export interface RecurringPayment {
+  /** Date text. */
+  nextPaymentDate?: string;
+}
+
+/** Payments scheduled with the outside bill-payment vendor. */
+export interface KubraPayments {
+  /** Only its length is read. */
+  pendingPayments?: unknown[];
+  recurringPayments?: RecurringPayment[];
+}

@@ -1,0 +1,1 @@
+export { APP_VERSION as appVersion } from '../../app.config';

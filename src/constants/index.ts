@@ -1,0 +1,3 @@
+export * from './accessLevels';
+export * from './loginErrorMessages';
+export * from './secureStoreCredentialKeys';

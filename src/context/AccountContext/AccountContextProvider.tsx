@@ -1,0 +1,36 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { useGetLoginProfile } from '../../hooks/login/useGetLoginProfile';
+import { useGetUsers } from '../../hooks/users/useGetUsers';
+import { AccountContext, type AccountContextValue } from './AccountContext';
+import { allAccountNumbersOf } from './allAccountNumbers';
+
+export function AccountContextProvider({ children }: { children?: ReactNode }) {
+  const [chosenAccountNumber, setCurrentAccountNumber] = useState<string | null>(null);
+  const [chosenUid, setCurrentAccountUid] = useState<string | null>(null);
+
+  const { loginProfile } = useGetLoginProfile();
+  const profile = loginProfile.data;
+  const { usersList } = useGetUsers(['usersList', profile?.accountNumber ?? '']);
+  const usersCount = usersList.data?.userProfiles?.length ?? 0;
+
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new user count rebuilds the list too
+  const allAccountNumbers = useMemo(() => allAccountNumbersOf(profile), [profile, usersCount]);
+
+  const currentAccountNumber = chosenAccountNumber ?? profile?.accountNumber;
+  const currentAccountUid = chosenUid ?? profile?.uid;
+  const primaryAccountNumber = (profile?.accountNumber ?? '').trim();
+
+  const value = useMemo<AccountContextValue>(
+    () => ({
+      currentAccountNumber,
+      setCurrentAccountNumber,
+      currentAccountUid,
+      setCurrentAccountUid,
+      primaryAccountNumber,
+      allAccountNumbers,
+    }),
+    [currentAccountNumber, currentAccountUid, primaryAccountNumber, allAccountNumbers],
+  );
+
+  return <AccountContext.Provider value={value}>{children}</AccountContext.Provider>;
+}

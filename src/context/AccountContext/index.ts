@@ -1,0 +1,4 @@
+export { ACCOUNT_CONTEXT_MISSING, AccountContext, type AccountContextValue } from './AccountContext';
+export { AccountContextProvider } from './AccountContextProvider';
+export { allAccountNumbersOf } from './allAccountNumbers';
+export { useAccountContext } from './useAccountContext';

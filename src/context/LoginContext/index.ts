@@ -1,0 +1,3 @@
+export { LoginContext, type LoginContextValue } from './LoginContext';
+export { LoginContextProvider } from './LoginContextProvider';
+export { useLoginContext } from './useLoginContext';

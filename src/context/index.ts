@@ -1,0 +1,3 @@
+export * from './AccountContext';
+export * from './LoggingContext';
+export * from './LoginContext';

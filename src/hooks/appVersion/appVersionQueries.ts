@@ -1,0 +1,17 @@
+import { queryOptions } from '@tanstack/react-query';
+import { api } from '../../api';
+import { deviceOS } from '../../support';
+
+/** Reads no context, so it may be used outside the providers. */
+export function appVersionQueries() {
+  return {
+    prefix: 'appVersion' as const,
+    current: () =>
+      queryOptions({
+        queryKey: ['appVersion'],
+        queryFn: deviceOS === 'ios' ? api.appVersions.queries.getIosVersion : api.appVersions.queries.getAndroidVersion,
+        staleTime: Infinity,
+        enabled: true,
+      }),
+  };
+}

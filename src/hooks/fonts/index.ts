@@ -1,0 +1,1 @@
+export { useGotham } from './useGotham';

@@ -1,0 +1,3 @@
+export { useClipboard } from './useClipboard';
+export { useEnvironments, type Environments } from './useEnvironments';
+export { useExternalLink } from './useExternalLink';

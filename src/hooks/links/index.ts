@@ -1,0 +1,2 @@
+export { buildLinks, type Links } from './buildLinks';
+export { useLinks } from './useLinks';

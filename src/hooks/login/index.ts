@@ -1,0 +1,6 @@
+export { loginQueries } from './loginQueries';
+export { useGetLoginProfile } from './useGetLoginProfile';
+export { useLoginviaEmailAndPassword } from './useLoginviaEmailAndPassword';
+export { useLoginViaLoginBypass } from './useLoginViaLoginBypass';
+export { useLoginViaOneTimePassword } from './useLoginViaOneTimePassword';
+export { useSendOneTimePassword } from './useSendOneTimePassword';

@@ -1,0 +1,16 @@
+import { queryOptions } from '@tanstack/react-query';
+import { fetchUserProfileEntry, USER_PROFILE_KEY } from '../profile/userProfileEntry';
+
+export function loginQueries() {
+  return {
+    prefix: 'userProfile' as const,
+    /** The token sign-in; without a token it only names the entry. */
+    profile: (token?: string | null) =>
+      queryOptions({
+        queryKey: USER_PROFILE_KEY,
+        queryFn: ({ client }) => fetchUserProfileEntry(client, token),
+        staleTime: Infinity,
+        enabled: typeof token === 'string' && token !== '',
+      }),
+  };
+}

@@ -1,0 +1,16 @@
+import { useMutation } from '@tanstack/react-query';
+import { api, type LoginViaLoginByPassVariables, type UserProfile } from '../../api';
+import { printMutationFailure } from '../shared/printMutationFailure';
+import { useSignedInSteps } from './useSignedInSteps';
+
+export function useLoginViaLoginBypass() {
+  const finishSignIn = useSignedInSteps();
+
+  const loginViaLoginBypassMutation = useMutation<UserProfile, unknown, LoginViaLoginByPassVariables>({
+    mutationKey: ['login', 'loginByPass'],
+    mutationFn: api.login.commands.loginViaLoginByPass,
+    onSuccess: (profile) => finishSignIn(profile),
+    onError: (error, variables) => printMutationFailure(variables, error, 'loginViaLoginBypassMutation'),
+  });
+  return { loginViaLoginBypassMutation };
+}

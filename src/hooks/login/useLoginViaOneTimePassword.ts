@@ -1,0 +1,23 @@
+import { useMutation } from '@tanstack/react-query';
+import { api, type LoginResponse, type LoginViaOneTimePasswordVariables } from '../../api';
+import { useLoginContext } from '../../context/LoginContext';
+import { setMobileSSOToken } from '../../support';
+import { printMutationFailure } from '../shared/printMutationFailure';
+import { useSignedInSteps } from './useSignedInSteps';
+
+export function useLoginViaOneTimePassword() {
+  const { setLoginRadiusToken } = useLoginContext();
+  const finishSignIn = useSignedInSteps();
+
+  const verifyOneTimePasswordMutation = useMutation<LoginResponse, unknown, LoginViaOneTimePasswordVariables>({
+    mutationKey: ['login', 'verifyOneTimePassword'],
+    mutationFn: api.login.commands.loginViaOneTimePassword,
+    onSuccess: async ({ accessToken, profile }) => {
+      await setMobileSSOToken(accessToken);
+      setLoginRadiusToken(accessToken);
+      finishSignIn(profile);
+    },
+    onError: (error, variables) => printMutationFailure(variables, error, 'verifyOneTimePasswordMutation'),
+  });
+  return { verifyOneTimePasswordMutation };
+}

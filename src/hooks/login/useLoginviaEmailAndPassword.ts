@@ -1,0 +1,32 @@
+import { useMutation } from '@tanstack/react-query';
+import { api, type LoginResponse, type LoginVariables } from '../../api';
+import { LoginErrorMessages } from '../../constants';
+import { useLoginContext } from '../../context/LoginContext';
+import { setMobileSSOToken } from '../../support';
+import { useExternalLink as openExternalLink } from '../general/useExternalLink';
+import { useLinks } from '../links/useLinks';
+import { printMutationFailure } from '../shared/printMutationFailure';
+import { useSignedInSteps } from './useSignedInSteps';
+
+export function useLoginviaEmailAndPassword() {
+  const { setLoginRadiusToken } = useLoginContext();
+  const { supportUrls } = useLinks();
+  const finishSignIn = useSignedInSteps();
+
+  const loginViaEmailAndPasswordMutation = useMutation<LoginResponse, unknown, LoginVariables>({
+    mutationKey: ['login', 'emailAndPassword'],
+    mutationFn: api.login.commands.login,
+    onSuccess: async ({ accessToken, profile }) => {
+      await setMobileSSOToken(accessToken);
+      setLoginRadiusToken(accessToken);
+      finishSignIn(profile);
+    },
+    onError: (error, variables) => {
+      printMutationFailure(variables, error, 'loginViaEmailAndPasswordMutation');
+      if (error === LoginErrorMessages.AccessLevelRequirementError) {
+        openExternalLink(supportUrls.accountAndBilling.contactPreferences);
+      }
+    },
+  });
+  return { loginViaEmailAndPasswordMutation };
+}

@@ -1,0 +1,12 @@
+import { useMutation } from '@tanstack/react-query';
+import { api, type SendOneTimePasswordVariables } from '../../api';
+import { printMutationFailure } from '../shared/printMutationFailure';
+
+export function useSendOneTimePassword() {
+  const sendOneTimePasswordMutation = useMutation<unknown, unknown, SendOneTimePasswordVariables>({
+    mutationKey: ['login', 'sendOneTimePassword'],
+    mutationFn: api.login.commands.sendOneTimePassword,
+    onError: (error, variables) => printMutationFailure(variables, error, 'sendOneTimePasswordMutation'),
+  });
+  return { sendOneTimePasswordMutation };
+}

@@ -1,0 +1,2 @@
+export { routes, type Destination, type DestinationName } from './routes';
+export { useInternalLink } from './useInternalLink';

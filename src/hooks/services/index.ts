@@ -1,0 +1,2 @@
+export * from './servicesQueries';
+export { useGetServices } from './useGetServices';

@@ -1,0 +1,3 @@
+export { failureMessage, printMutationFailure } from './printMutationFailure';
+export { REDACTED, redactSecrets } from './redactSecrets';
+export { sessionEvents } from './sessionEvents';

@@ -1,0 +1,1 @@
+export { LoginNavigator } from './LoginNavigator';

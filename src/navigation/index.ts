@@ -1,0 +1,3 @@
+export { ApplicationNavigator } from './ApplicationNavigator';
+export { LoginNavigator } from './LoginNavigator';
+export type * from './types';

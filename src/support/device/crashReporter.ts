@@ -1,0 +1,61 @@
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
+import { scrubValue } from './scrubSecrets';
+
+export interface CrashReporterOptions {
+  dsn: string;
+  environment: string;
+  /** Secrets held right now (the session key), redacted wherever they appear. */
+  liveSecrets: () => (string | null | undefined)[];
+}
+
+export interface CrashUser {
+  id?: string;
+  email?: string;
+  username?: string;
+  environment?: string;
+}
+
+let enabled = false;
+
+export const navigationIntegration = Sentry.reactNavigationIntegration({ enableTimeToInitialDisplay: true });
+
+export function startCrashReporter({ dsn, environment, liveSecrets }: CrashReporterOptions): void {
+  enabled = dsn !== '';
+  if (!enabled) return;
+  Sentry.init({
+    dsn,
+    environment,
+    integrations: [navigationIntegration, Sentry.httpClientIntegration()],
+    sendDefaultPii: true,
+    debug: true,
+    attachScreenshot: true,
+    tracesSampleRate: 1,
+    enableAutoSessionTracking: true,
+    _experiments: { profilesSampleRate: 1 },
+    beforeSend: (event) => scrubValue(event, liveSecrets()),
+    beforeSendTransaction: (event) => scrubValue(event, liveSecrets()),
+    beforeBreadcrumb: (breadcrumb) => scrubValue(breadcrumb, liveSecrets()),
+  });
+}
+
+export function registerNavigationContainer(container: unknown): void {
+  if (enabled) navigationIntegration.registerNavigationContainer(container);
+}
+
+export function setCrashUser(user: CrashUser | null): void {
+  if (!enabled) return;
+  if (user === null) {
+    Sentry.setUser(null);
+    return;
+  }
+  const { environment, ...identity } = user;
+  Sentry.setUser(identity);
+  Sentry.setTag('environment', environment ?? '');
+}
+
+export function wrapRoot<P extends object>(component: ComponentType<P>): ComponentType<P> {
+  return enabled ? (Sentry.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType<P>) : component;
+}
+
+export const TouchBoundary = Sentry.TouchEventBoundary;

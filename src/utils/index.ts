@@ -1,0 +1,15 @@
+// The utilities index: validators, formatters, access-level predicates and the session helpers.
+export * from './accessLevels';
+export * from './validators';
+export {
+  checkForCredentials,
+  clearCredentials,
+  formatPhoneNumber,
+  formatPhoneNumberStandard,
+  getAccessToken,
+  getMobileSSOToken,
+  handleAuthentication,
+  logout,
+  setMobileSSOToken,
+  titleCaseFormatter,
+} from '../support';

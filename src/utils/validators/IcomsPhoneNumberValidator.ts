@@ -1,0 +1,8 @@
+import { digitsOf, pass, PHONE_LENGTH_MESSAGE, refuse, REQUIRED_MESSAGE, type ValidationResult } from './validationResult';
+
+export function IcomsPhoneNumberValidator(value: string, required?: boolean): ValidationResult {
+  if (value === '' && required) return refuse(REQUIRED_MESSAGE);
+  // A number that is not exactly ten digits would replace the stored one with nothing.
+  if (value !== '' && digitsOf(value).length !== 10) return refuse(PHONE_LENGTH_MESSAGE);
+  return { ...pass };
+}

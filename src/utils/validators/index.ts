@@ -1,0 +1,10 @@
+export { AccountNumberValidator } from './AccountNumberValidator';
+export { AddressValidator } from './AddressValidator';
+export { ConfirmEmailValidator } from './ConfirmEmailValidator';
+export { EmailValidator } from './EmailValidator';
+export { IcomsPhoneNumberValidator } from './IcomsPhoneNumberValidator';
+export { NameValidator } from './NameValidator';
+export { PhoneValidator } from './PhoneValidator';
+export { PINValidator } from './PINValidator';
+export { ZipValidator } from './ZipValidator';
+export type { ValidationResult } from './validationResult';

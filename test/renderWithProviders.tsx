@@ -1,0 +1,57 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, renderHook, userEvent } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import type { UserProfile } from '../src/api';
+import { AccountContextProvider, LoggingContextProvider, LoginContextProvider } from '../src/context';
+import { USER_PROFILE_KEY } from '../src/hooks/profile';
+
+export interface ProviderOptions {
+  client?: QueryClient;
+  /** A signed-in profile written into the cache before the first drawing. */
+  profile?: UserProfile | null;
+  /** Leave out the navigation container, for hooks that need none. */
+  withoutNavigation?: boolean;
+}
+
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { staleTime: Infinity, retry: false, gcTime: Infinity },
+      mutations: { retry: false },
+    },
+  });
+}
+
+function providers({ client = createTestQueryClient(), profile, withoutNavigation }: ProviderOptions) {
+  if (profile !== undefined) client.setQueryData(USER_PROFILE_KEY, profile);
+  function Providers({ children }: { children: ReactNode }) {
+    const tree = (
+      <LoginContextProvider>
+        <AccountContextProvider>
+          <LoggingContextProvider>{children}</LoggingContextProvider>
+        </AccountContextProvider>
+      </LoginContextProvider>
+    );
+    return (
+      <QueryClientProvider client={client}>
+        {withoutNavigation ? tree : <NavigationContainer>{tree}</NavigationContainer>}
+      </QueryClientProvider>
+    );
+  }
+  return { client, Providers };
+}
+
+/** Renders inside every provider of the app, with a fresh cache, and returns a user to act with. */
+export async function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+  const { client, Providers } = providers(options);
+  const user = userEvent.setup();
+  const screen = await render(ui, { wrapper: Providers });
+  return { ...screen, client, user };
+}
+
+export async function renderHookWithProviders<Result>(hook: () => Result, options: ProviderOptions = {}) {
+  const { client, Providers } = providers({ withoutNavigation: true, ...options });
+  const rendered = await renderHook(hook, { wrapper: Providers });
+  return { ...rendered, client };
+}
