@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import type { ExpoConfig } from 'expo/config';
 
 type Env = Record<string, string | undefined>;
@@ -20,13 +21,14 @@ function buildAppConfig(env: Env): ExpoConfig {
     updates: env.EXPO_UPDATES_URL ? { url: env.EXPO_UPDATES_URL } : undefined,
     android: {
       package: env.ANDROID_PACKAGE ?? 'com.zavro.myaccount',
-      googleServicesFile: './google-services.json',
+      // The analytics and messaging service's files are secrets kept out of the repository.
+      googleServicesFile: existsSync('./google-services.json') ? './google-services.json' : undefined,
       blockedPermissions: ['com.google.android.gms.permission.AD_ID'],
       runtimeVersion: RUNTIME_VERSION,
     },
     ios: {
       bundleIdentifier: env.IOS_BUNDLE_ID ?? 'com.zavro.myaccount',
-      googleServicesFile: './GoogleService-Info.plist',
+      googleServicesFile: existsSync('./GoogleService-Info.plist') ? './GoogleService-Info.plist' : undefined,
       supportsTablet: true,
       runtimeVersion: RUNTIME_VERSION,
       infoPlist: {
