@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useGotham } from './hooks/fonts';
 import { useGetAppVersion } from './hooks/appVersion';
@@ -35,9 +35,22 @@ export function App() {
     };
   }, [client]);
 
+  const signedIn = Boolean(userProfile.data?.accountNumber);
+  const wasSignedIn = useRef(false);
+  useEffect(() => {
+    if (signedIn) {
+      wasSignedIn.current = true;
+      return;
+    }
+    if (!wasSignedIn.current) return;
+    wasSignedIn.current = false;
+    // The signed-in screens are gone; nothing of the old session may be shown again.
+    client.removeQueries({ predicate: ({ queryKey }) => queryKey[0] !== 'appVersion' && queryKey[0] !== 'userProfile' });
+    client.getMutationCache().clear();
+  }, [signedIn, client]);
+
   if (!tokenLookUpDone || !fontsReady || appVersion.isPending) return null;
 
-  const signedIn = Boolean(userProfile.data?.accountNumber);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <RootStack.Navigator screenOptions={{ headerShown: false }}>

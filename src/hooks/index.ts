@@ -4,3 +4,4 @@ export { useInternalLink, routes, type DestinationName } from './navigation';
 export { useLinks, type Links } from './links';
 export { useAppVersion } from './appVersion';
 export { useDebounce, useViewport } from '../support';
+export { useRouteParams, type RouteParams } from './navigation';

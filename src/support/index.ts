@@ -47,3 +47,5 @@ export {
 } from './device/crashReporter';
 export { scrubText, scrubValue, REDACTED } from './device/scrubSecrets';
 export { formatPhoneNumber, formatPhoneNumberStandard, titleCaseFormatter } from './formatters';
+export { phoneCalendar, type CalendarPermission, type PhoneCalendarEvent } from './device/calendar';
+export { analytics, type AnalyticsEvent, type AnalyticsParams } from './device/analytics';

@@ -13,3 +13,4 @@ export {
   setMobileSSOToken,
   titleCaseFormatter,
 } from '../support';
+export * from './day';

@@ -27,6 +27,19 @@ const palette = {
   grey: 'grey',
   transparent: 'transparent',
   dim: 'rgba(0, 0, 0, 0.5)',
+  pink: '#c2185b',
+  // The second half of the kit: banners, alerts, cards and the date picker.
+  skyPale: '#85b9d0',
+  navyDeep: '#10445c',
+  grey400: '#ccc',
+  grey900: '#303030',
+  yellowPale: '#fffbe6',
+  yellowLight: '#ffe58f',
+  inkSoft: 'rgba(0, 0, 0, 0.65)',
+  alertGreen: '#4DA046',
+  alertPink: '#E02ABB',
+  alertOrange: '#EE3B05',
+  whiteShort: '#FFF',
 } as const;
 
 /** Colours by meaning; screens and kit components name these, never a hex value. */
@@ -61,6 +74,22 @@ export const colors = {
   switchOff: palette.gray,
   checkBoxBorder: palette.grey,
   modalBackdrop: palette.dim,
+  icon: palette.grey700,
+  iconActive: palette.blue,
+  calendarSelected: palette.blue,
+  calendarOpen: palette.skyPale,
+  calendarOpenText: palette.navyDeep,
+  shellBorder: palette.grey400,
+  bannerFill: palette.yellowPale,
+  bannerBorder: palette.yellowLight,
+  bannerText: palette.inkSoft,
+  happyBannerBorder: palette.purple,
+  upgradeText: palette.grey900,
+  strengthWeak: palette.red,
+  strengthMedium: palette.orange,
+  strengthStrong: palette.green,
+  accordionOpenText: palette.whiteShort,
+  accordionClosedText: palette.blue,
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,4 +1,4 @@
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import type { ComponentType } from 'react';
 
 export type IconComponent = ComponentType<{ width?: number; height?: number; color?: string }>;
@@ -17,7 +17,11 @@ export function InlineImage({ source, style, accessibilityLabel }: InlineImagePr
   if (isIconComponent(source)) {
     const Icon = source;
     const { width, height } = (style ?? {}) as { width?: number; height?: number };
-    return <Icon width={width} height={height} />;
+    return (
+      <View accessible={Boolean(accessibilityLabel)} accessibilityLabel={accessibilityLabel} accessibilityRole="image">
+        <Icon width={width} height={height} />
+      </View>
+    );
   }
   return <Image source={source} style={style} accessibilityLabel={accessibilityLabel} accessibilityRole="image" />;
 }

@@ -6,7 +6,8 @@ export interface TabProps {
   title: string;
   /** Read by the tab panel: the value that selects this tab. */
   tab: string;
-  path?: string;
+  /** Read by the tab panel: called when the tab is pressed. */
+  path?: () => void;
   children?: ReactNode;
 }
 

@@ -8,3 +8,4 @@ export { PhoneValidator } from './PhoneValidator';
 export { PINValidator } from './PINValidator';
 export { ZipValidator } from './ZipValidator';
 export type { ValidationResult } from './validationResult';
+export { isValidEmailFormat, isValidResetEmail } from './emailPatterns';

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
+import { ModalCloseIcon } from '../../assets/images';
+import { colors, spacing } from '../../constants/theme';
+import { Image } from '../Image';
+import { LeftArrow } from '../LeftArrow';
+import { RightArrow } from '../RightArrow';
+
+export type CalendarMarks = NonNullable<CalendarProps['markedDates']>;
+
+export interface CalendarPickerModalProps {
+  showModal?: boolean;
+  setModal: (open: boolean) => void;
+  /** Called with a marked day that the user presses, as "YYYY-MM-DD". */
+  setDate: (date: string) => void;
+  /** The selected day, "YYYY-MM-DD"; the calendar opens on its month. */
+  date: string;
+  markedDates: CalendarMarks;
+}
+
+const calendarTheme: CalendarProps['theme'] = {
+  textMonthFontSize: 20,
+  textDayFontSize: 16,
+  dayTextColor: colors.black,
+  textSectionTitleColor: colors.black,
+  todayTextColor: colors.black,
+  arrowColor: colors.calendarSelected,
+};
+
+function renderArrow(direction: 'left' | 'right') {
+  return direction === 'left' ? <LeftArrow /> : <RightArrow />;
+}
+
+/** A month calendar in a modal; only marked days can be picked. */
+export function CalendarPickerModal({ showModal = false, setModal, setDate, date, markedDates }: CalendarPickerModalProps) {
+  // The month shown first is the selected one at the time the modal opens.
+  const [openingMonth] = useState(date);
+
+  function pressDay({ dateString }: DateData) {
+    if (markedDates[dateString]) setDate(dateString);
+  }
+
+  function close() {
+    Keyboard.dismiss();
+    setModal(false);
+  }
+
+  return (
+    <Modal visible={showModal} transparent animationType="fade" statusBarTranslucent onRequestClose={() => setModal(false)}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close Modal"
+            onPress={close}
+            hitSlop={spacing.lg}
+            style={styles.close}
+          >
+            <Image icon={ModalCloseIcon} height={20} />
+          </Pressable>
+          <Calendar
+            initialDate={openingMonth}
+            hideExtraDays
+            markingType="custom"
+            markedDates={markedDates}
+            onDayPress={pressDay}
+            renderArrow={renderArrow}
+            theme={calendarTheme}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.modalBackdrop, justifyContent: 'center', alignItems: 'center' },
+  panel: { width: '90%', backgroundColor: colors.white, paddingBottom: spacing.sm },
+  close: { alignSelf: 'flex-end', padding: spacing.sm },
+});

@@ -1,0 +1,30 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Equipment } from './Equipment';
+
+describe('Equipment', () => {
+  it('draws the device picture from its address, the detail lines and the action links', async () => {
+    const restart = jest.fn();
+    await render(
+      <Equipment count={0}>
+        <Equipment.IconImage iconUrl="https://images.example.com/modem.png" iconAltText="Cable modem" />
+        <Equipment.InfoContainer>
+          <Text>Model: CM-1000</Text>
+          <Text>MAC: 00:11:22:33:44:55</Text>
+        </Equipment.InfoContainer>
+        <Equipment.LinkList>
+          <Text role="link" onPress={restart}>
+            Restart
+          </Text>
+        </Equipment.LinkList>
+      </Equipment>,
+    );
+
+    expect(screen.getByRole('image', { name: 'Cable modem' }).props.source).toEqual({
+      uri: 'https://images.example.com/modem.png',
+    });
+    expect(screen.getByText('Model: CM-1000')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('link', { name: 'Restart' }));
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+});

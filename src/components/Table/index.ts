@@ -1,0 +1,2 @@
+export * from './Table';
+export type * from './tableTypes';

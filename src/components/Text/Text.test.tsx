@@ -1,0 +1,58 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { colors, fonts } from '../../constants/theme';
+import { ButtonText } from '../ButtonText';
+import { Text } from './Text';
+
+function styleOf(words: string) {
+  return StyleSheet.flatten(screen.getByText(words).props.style);
+}
+
+describe('Text', () => {
+  it('draws black 14-point book-face words on 24-high lines, left-aligned, not selectable, as text', async () => {
+    await render(<Text>Welcome</Text>);
+    expect(styleOf('Welcome')).toMatchObject({
+      color: colors.black,
+      fontFamily: fonts.book,
+      fontSize: 14,
+      lineHeight: 24,
+      textAlign: 'left',
+      fontStyle: 'normal',
+    });
+    expect(screen.getByText('Welcome').props.selectable).toBe(false);
+    expect(screen.getByRole('text', { name: 'Welcome' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a narrow 12-point line', { fontSize: 12, hasNarrowLineHeight: true }, 13.2],
+    ['a 40-point line without the narrow flag', { fontSize: 40 }, 24],
+    ['a line height of its own over the narrow flag', { hasNarrowLineHeight: true, additionalStyles: { lineHeight: 30 } }, 30],
+  ])('gives %s', async (_case, settings, lineHeight) => {
+    await render(<Text {...settings}>Words</Text>);
+    expect(styleOf('Words').lineHeight).toBeCloseTo(lineHeight);
+  });
+
+  it('lets a colour of the extra styles beat its own colour', async () => {
+    await render(
+      <Text color="red" additionalStyles={{ color: 'green' }}>
+        Saved
+      </Text>,
+    );
+    expect(styleOf('Saved').color).toBe('green');
+  });
+
+  it('announces a link as a link', async () => {
+    await render(<Text role="link">Terms</Text>);
+    expect(screen.getByRole('link', { name: 'Terms' })).toBeTruthy();
+  });
+});
+
+describe('ButtonText', () => {
+  it.each([
+    ['near-white words for a coloured button', false, colors.spinner],
+    ['grey words on a disabled button', true, colors.disabledText],
+  ])('draws %s', async (_case, disabled, color) => {
+    await render(<ButtonText disabled={disabled}>SAVE</ButtonText>);
+    expect(styleOf('SAVE')).toMatchObject({ color, fontSize: 14, fontWeight: '700' });
+  });
+});

@@ -1,0 +1,2 @@
+export * from './UnorderedList';
+export * from './getListDecoration';

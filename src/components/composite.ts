@@ -1,0 +1,25 @@
+// The composite kit catalogue: sections, blocks, modals, banners, pickers, lists, tables and tabs.
+export { Tab, Wrapper, type TabProps, type WrapperProps } from '../support';
+export { Accordion, type AccordionProps } from './Accordion';
+export { Alert, type AlertColor, type AlertProps } from './Alert';
+export { AlertBanner, type AlertBannerProps } from './AlertBanner';
+export { Block, type BlockProps, type BlockType } from './Block';
+export { CalendarDropDown, type CalendarDropDownProps } from './CalendarDropDown';
+export { CheckBoxInput, type CheckBoxInputProps, type CheckBoxType } from './CheckBoxInput';
+export { DateTimePickerBox, type DateTimePickerBoxProps, type TimeOption } from './DateTimePickerBox';
+export { Equipment, type EquipmentProps } from './Equipment';
+export { GraySection, type GraySectionProps } from './GraySection';
+export { HappyBanner, type HappyBannerProps } from './HappyBanner';
+export { Label, type LabelProps } from './Label';
+export { ListItem, type ListItemProps } from './ListItem';
+export { Modal, type ModalProps } from './Modal';
+export { Notification, type NotificationProps } from './Notification';
+export { OrderedList, type ListItemRecord, type OrderedListProps } from './OrderedList';
+export { PasswordStrengthIndicator, type PasswordStrengthIndicatorProps } from './PasswordStrengthIndicator';
+export { RadioInput, type RadioInputProps } from './RadioInput';
+export { Section, type SectionProps } from './Section';
+export { Table, type TableData, type TableProps, type TableRecord } from './Table';
+export { TabsPanel, type TabsPanelProps } from './TabsPanel';
+export { TitleBar, type TitleBarProps } from './TitleBar';
+export { UnorderedList, type UnorderedListItem, type UnorderedListProps } from './UnorderedList';
+export { UpgradeMessage, type UpgradeMessageProps } from './UpgradeMessage';

@@ -1,0 +1,3 @@
+// The kit's wide index: both catalogues.
+export * from './basic';
+export * from './composite';

@@ -1,0 +1,1 @@
+export { useSignOut, type SignOutOptions } from './useSignOut';

@@ -1,0 +1,41 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { JWT } from '../../api';
+import { useAccountContext } from '../../context/AccountContext';
+import { useLoginContext } from '../../context/LoginContext';
+import { logout, setCrashUser } from '../../support';
+import { USER_PROFILE_KEY } from '../profile/userProfileEntry';
+import { sessionEvents } from '../shared/sessionEvents';
+
+export interface SignOutOptions {
+  /** End the stored sign-in before the profile is dropped (the profile deletion does). */
+  logoutFirst?: boolean;
+}
+
+/**
+ * Ends the session for real: the profile entry goes to null (which shows the
+ * sign-in navigator), the stored token is removed, and the session key, the
+ * context's token and the chosen account are dropped, so nothing can sign the
+ * old user straight back in. The rest of the cache is cleared by the root once
+ * the sign-in navigator shows.
+ */
+export function useSignOut() {
+  const client = useQueryClient();
+  const { setLoginRadiusToken } = useLoginContext();
+  const { setCurrentAccountNumber, setCurrentAccountUid } = useAccountContext();
+
+  return useCallback(
+    ({ logoutFirst = false }: SignOutOptions = {}) => {
+      if (logoutFirst) logout();
+      client.setQueryData(USER_PROFILE_KEY, null);
+      if (!logoutFirst) logout();
+      JWT.value = null;
+      setLoginRadiusToken(null);
+      setCurrentAccountNumber(null);
+      setCurrentAccountUid(null);
+      sessionEvents.signedOut();
+      setCrashUser(null);
+    },
+    [client, setLoginRadiusToken, setCurrentAccountNumber, setCurrentAccountUid],
+  );
+}
