@@ -38,6 +38,7 @@ function buildFor(environment: string): string {
         EXPO_PUBLIC_LOCAL_API: API_BASE,
         EXPO_PUBLIC_DEV_API: API_BASE,
         EXPO_PUBLIC_UAT_API: API_BASE,
+        EXPO_PUBLIC_STAGING_API: API_BASE,
         EXPO_PUBLIC_PROD_API: API_BASE,
       },
     });

@@ -13,7 +13,7 @@ describe('start-up', () => {
   it('shows the Login screen after the version answer, without signing in', async () => {
     stack = await startStack();
     await stack.page.goto(stack.appUrl);
-    await stack.page.getByText('Login', { exact: true }).waitFor();
+    await stack.page.getByLabel('Zavro Logo').waitFor();
     assert.deepEqual(
       stack.apiRequests.map((request) => `${request.method} ${request.route}`),
       ['GET AppVersion/Android'],
@@ -25,7 +25,7 @@ describe('start-up', () => {
   it('still shows the Login screen when the version check keeps failing', async () => {
     stack = await startStack({ api: { appVersionFails: true } });
     await stack.page.goto(stack.appUrl);
-    await stack.page.getByText('Login', { exact: true }).waitFor({ timeout: 20_000 });
+    await stack.page.getByLabel('Zavro Logo').waitFor({ timeout: 20_000 });
     const checks = stack.apiRequests.filter((request) => request.route === 'AppVersion/Android');
     assert.ok(checks.length > 1, 'the cache retries before it gives up');
   });

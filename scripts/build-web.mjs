@@ -2,7 +2,8 @@
 import { spawnSync } from 'node:child_process';
 
 export function buildWeb({ environment = 'local', outputDir = 'dist', extraEnv = {} } = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  // The bundler's cache does not know the EXPO_PUBLIC_* values it inlined, so every build starts clean.
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_ENVIRONMENT: environment, ...extraEnv },
     encoding: 'utf8',

@@ -5,6 +5,12 @@ import { setMobileSSOToken } from './support';
 import { mockApi, type Handler } from '../test/mockApi';
 import { renderWithProviders } from '../test/renderWithProviders';
 
+// The gate decides between the two navigators; what the signed-in one draws is tested elsewhere.
+jest.mock('./navigation/ApplicationNavigator', () => {
+  const { Text } = require('react-native');
+  return { ApplicationNavigator: () => <Text>Dashboard</Text> };
+});
+
 const profile = { accountNumber: '100200300 ', uid: 'u-1', email: 'pat@example.com', accessLevel: 1 };
 const version: Handler = [200, { versionNumber: '5.0.60' }];
 
@@ -23,9 +29,9 @@ describe('start-up gate', () => {
     const answer = deferred<[number, unknown]>();
     const server = mockApi({ 'GET AppVersion/Android': () => answer.promise });
     await renderWithProviders(<App />);
-    expect(screen.queryByText('Login')).toBeNull();
+    expect(screen.queryByLabelText('Zavro Logo')).toBeNull();
     await act(async () => answer.resolve([200, { versionNumber: '5.0.60' }]));
-    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(await screen.findByLabelText('Zavro Logo')).toBeTruthy();
     expect(server.requests.map((request) => request.route)).toEqual(['AppVersion/Android']);
     expect(server.requests[0].headers.Authorization).toBeUndefined();
   });
@@ -33,7 +39,7 @@ describe('start-up gate', () => {
   it('opens the gate when the version check has failed for good', async () => {
     mockApi({ 'GET AppVersion/Android': [503, { message: 'down' }] });
     await renderWithProviders(<App />);
-    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(await screen.findByLabelText('Zavro Logo')).toBeTruthy();
   });
 
   it('signs in with a stored token after Login has shown', async () => {
@@ -46,7 +52,7 @@ describe('start-up gate', () => {
       'GET UserProfile/100200300%20': [200, { userProfiles: [profile] }],
     });
     await renderWithProviders(<App />);
-    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(await screen.findByLabelText('Zavro Logo')).toBeTruthy();
     await act(async () => signIn.resolve([200, { sessionKey: 'key-1', accessToken: 'stored-token', profile }]));
     expect(await screen.findByText('Dashboard')).toBeTruthy();
     expect(JWT.value).toBe('key-1');
@@ -61,7 +67,7 @@ describe('start-up gate', () => {
     await setMobileSSOToken('stored-token');
     const server = mockApi({ 'GET AppVersion/Android': version, 'POST Identity/Login/stored-token': answer });
     await renderWithProviders(<App />);
-    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(await screen.findByLabelText('Zavro Logo')).toBeTruthy();
     await waitFor(() => expect(server.to('POST Identity/Login/stored-token').length).toBeGreaterThan(0));
     expect(screen.queryByText('Dashboard')).toBeNull();
   });

@@ -49,7 +49,9 @@ export function App() {
     client.getMutationCache().clear();
   }, [signedIn, client]);
 
-  if (!tokenLookUpDone || !fontsReady || appVersion.isPending) return null;
+  // Once the version check has answered or failed for good, the gate stays open.
+  const versionSettled = appVersion.dataUpdatedAt > 0 || appVersion.errorUpdatedAt > 0;
+  if (!tokenLookUpDone || !fontsReady || !versionSettled) return null;
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

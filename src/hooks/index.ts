@@ -5,3 +5,5 @@ export { useLinks, type Links } from './links';
 export { useAppVersion } from './appVersion';
 export { useDebounce, useViewport } from '../support';
 export { useRouteParams, type RouteParams } from './navigation';
+export { useBillingPreferences } from './billingPreferences';
+export { openServerLink } from './general';

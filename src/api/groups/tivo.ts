@@ -12,6 +12,7 @@ export const tivo = {
     },
   },
   commands: {
-    activateLicensePlate: (variables: ActivateLicensePlateVariables) => httpClient.post('Equipment/Tivo', variables),
+    activateLicensePlate: (variables: ActivateLicensePlateVariables) =>
+      httpClient.post<TivoActivationDetails>('Equipment/Tivo', variables),
   },
 };

@@ -27,6 +27,10 @@ const palette = {
   grey: 'grey',
   transparent: 'transparent',
   dim: 'rgba(0, 0, 0, 0.5)',
+  switchGrey: '#767577',
+  knobLight: '#f4f3f4',
+  separator: '#c7c7c7',
+  footnote: '#303030',
   pink: '#c2185b',
   // The second half of the kit: banners, alerts, cards and the date picker.
   skyPale: '#85b9d0',
@@ -40,6 +44,8 @@ const palette = {
   alertPink: '#E02ABB',
   alertOrange: '#EE3B05',
   whiteShort: '#FFF',
+  // The signed-in frame: menu rules.
+  cyan: '#00B4E3',
 } as const;
 
 /** Colours by meaning; screens and kit components name these, never a hex value. */
@@ -90,6 +96,19 @@ export const colors = {
   strengthStrong: palette.green,
   accordionOpenText: palette.whiteShort,
   accordionClosedText: palette.blue,
+  menuPanel: palette.blue,
+  menuText: palette.white,
+  menuRule: palette.cyan,
+  tabLabel: palette.grey800,
+  tabLabelActive: palette.blue,
+  chatPanel: palette.blue,
+  chatText: palette.white,
+  checklistDone: palette.grey150,
+  checklistOpen: palette.blue,
+  checklistRule: palette.grey400,
+  topBar: palette.white,
+  refreshIndicator: palette.blue,
+  refreshDisc: palette.white,
 } as const;
 
 export type ColorName = keyof typeof colors;

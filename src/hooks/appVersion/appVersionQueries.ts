@@ -11,6 +11,8 @@ export function appVersionQueries() {
         queryKey: ['appVersion'],
         queryFn: deviceOS === 'ios' ? api.appVersions.queries.getIosVersion : api.appVersions.queries.getAndroidVersion,
         staleTime: Infinity,
+        // Asked once per run: a check that has failed for good is not asked again by a new screen.
+        retryOnMount: false,
         enabled: true,
       }),
   };

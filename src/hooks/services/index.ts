@@ -1,2 +1,16 @@
 export * from './servicesQueries';
 export { useGetServices } from './useGetServices';
+export { useGetDataServices } from './useGetDataServices';
+export { useGetCableServices } from './useGetCableServices';
+export { useGetPhoneServices } from './useGetPhoneServices';
+export { useGetEquipment } from './useGetEquipment';
+export { useGetChannelLineup } from './useGetChannelLineup';
+export { useGetDataUsage } from './useGetDataUsage';
+export { usePingModem } from './usePingModem';
+export { useCloseWorkOrder } from './useCloseWorkOrder';
+export { useFactoryResetZavroTV } from './useFactoryResetZavroTV';
+export { useRebootDataDevice } from './useRebootDataDevice';
+export { useRebootFTTPModem } from './useRebootFTTPModem';
+export { useRebootZavroTV } from './useRebootZavroTV';
+export { useSendBalancingHit } from './useSendBalancingHit';
+export { useSendEquipmentRebootHit } from './useSendEquipmentRebootHit';

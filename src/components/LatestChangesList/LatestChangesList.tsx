@@ -1,0 +1,22 @@
+import { ScrollView } from 'react-native';
+import { Bold } from '../../support';
+import { OrderedList, type ListItemRecord } from '../OrderedList';
+import { Text } from '../Text';
+
+/** The change notes of this build. */
+export const latestChanges: readonly ListItemRecord[] = Object.freeze([
+  { key: 1, value: 'Removed the Billing page from the app; billing opens on the web site.' },
+]);
+
+export function LatestChangesList() {
+  return (
+    <>
+      <Text>
+        <Bold>Latest Changes:</Bold>
+      </Text>
+      <ScrollView style={{ flexGrow: 0 }}>
+        <OrderedList listItems={latestChanges} />
+      </ScrollView>
+    </>
+  );
+}

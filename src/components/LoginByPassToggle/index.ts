@@ -1,0 +1,2 @@
+export * from './LoginByPassToggle';
+export * from './loginByPass';

@@ -1,0 +1,205 @@
+import { act, waitFor } from '@testing-library/react-native';
+import type { AccountDetailsResponse, UserProfile } from '../../api';
+import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
+import { USER_PROFILE_KEY, useGetUserProfile } from '../profile';
+import {
+  accountOf,
+  answersInTurn,
+  dana,
+  heldAnswer,
+  loggedEvents,
+  renderSignedIn,
+  signedInApi,
+  usersRoute,
+} from '../testSupport/sampleSession';
+import { useGetUsers } from '../users';
+import { useGetAccountDetails } from './useGetAccountDetails';
+import { useUpdateAccountPin } from './useUpdateAccountPin';
+import { useUpdateBillingAddress } from './useUpdateBillingAddress';
+import { useUpdateLastName } from './useUpdateLastName';
+import { useUpdateNotificationPreferences } from './useUpdateNotificationPreferences';
+import { useUpdatePhoneNumbers } from './useUpdatePhoneNumbers';
+
+const account = SAMPLE_ACCOUNTS.active;
+const detailsRoute = `GET Account/${account}/Details`;
+const details = (): AccountDetailsResponse => structuredClone(accountOf(account).details);
+const withAccount = (change: Partial<AccountDetailsResponse['account']>): AccountDetailsResponse => {
+  const record = details();
+  return { ...record, account: { ...record.account, ...change } };
+};
+const failure = { message: 'The billing system is unavailable.' };
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+function useDetailsEdits() {
+  return {
+    details: useGetAccountDetails().accountDetails,
+    pin: useUpdateAccountPin().updatePinMutation,
+    address: useUpdateBillingAddress().updateAddressMutation,
+    phones: useUpdatePhoneNumbers().updatePhoneNumberMutation,
+  };
+}
+
+/** Renders with the details shown; the re-fetch after the edit waits until the test releases it. */
+async function showDetails(command: Record<string, [number, unknown?]>, refetched: AccountDetailsResponse) {
+  const later = heldAnswer([200, refetched]);
+  let served = 0;
+  const server = signedInApi({
+    ...command,
+    [detailsRoute]: () => (served++ === 0 ? [200, details()] : later.handler()),
+  });
+  const rendered = await renderSignedIn(useDetailsEdits);
+  await waitFor(() => expect(rendered.result.current.details.data).toBeDefined());
+  return { ...rendered, server, release: later.release };
+}
+
+describe('edits of the account details', () => {
+  it('a PIN change shows the new PIN at once and succeeds only once the server copy is back; nothing is logged', async () => {
+    const { result, server, release} = await showDetails({ 'PATCH Account/PinNumber': [200, {}] }, withAccount({ pinNumber: '2468' }));
+    let done = false;
+    await act(async () => {
+      void result.current.pin.mutateAsync({ pinNumber: '2468', accountNumber: account }).then(() => (done = true));
+    });
+    await waitFor(() => expect(result.current.details.data?.account.pinNumber).toBe('2468'));
+    expect(result.current.details.data?.account.firstName).toBe('DANA');
+    expect(server.to(detailsRoute)).toHaveLength(2);
+    expect(done).toBe(false);
+    expect(result.current.pin.isPending).toBe(true);
+
+    await act(async () => release());
+    await waitFor(() => expect(result.current.pin.isSuccess).toBe(true));
+    expect(server.to('PATCH Account/PinNumber')[0].body).toEqual({ pinNumber: '2468', accountNumber: account });
+    expect(loggedEvents(server)).toEqual([]);
+  });
+
+  it('a failed PIN change logs the account and message, prints no PIN and still re-fetches the details', async () => {
+    const { result, server, release } = await showDetails({ 'PATCH Account/PinNumber': [500, failure] }, details());
+    await act(async () => {
+      void result.current.pin.mutateAsync({ pinNumber: '9999', accountNumber: account }).catch(() => undefined);
+    });
+    await waitFor(() => expect(server.to(detailsRoute)).toHaveLength(2));
+    expect(result.current.details.data?.account.pinNumber).toBe('1357');
+    await act(async () => release());
+    await waitFor(() => expect(result.current.pin.isError).toBe(true));
+    expect(console.error).toHaveBeenCalledWith(
+      'Error from mutation. Variables: ',
+      { pinNumber: '[redacted]', accountNumber: account },
+      ' | Error: ',
+      failure,
+    );
+    expect(loggedEvents(server)).toEqual([{ action: 'UPDATE_PIN', accountNumber: account, exception: failure.message }]);
+  });
+
+  it('a billing address merges into the account part, logs, and waits for the server copy', async () => {
+    const billingAddress = { ...details().account.billingAddress, streetName: 'OAK ST', houseNumber: '12' };
+    const { result, server, release } = await showDetails(
+      { 'PATCH Account/BillingAddress': [200, {}] },
+      withAccount({ billingAddress }),
+    );
+    await act(async () => {
+      void result.current.address.mutateAsync({ accountNumber: account, billingAddress, statementCode: '01' });
+    });
+    await waitFor(() => expect(result.current.details.data?.account.billingAddress.streetName).toBe('OAK ST'));
+    expect(result.current.details.data?.account.pinNumber).toBe('1357');
+    expect(result.current.address.isPending).toBe(true);
+    await act(async () => release());
+    await waitFor(() => expect(result.current.address.isSuccess).toBe(true));
+    expect(loggedEvents(server).map((event) => event.action)).toEqual(['UPDATE_ACCOUNT_DETAILS']);
+  });
+
+  it('phone numbers merge at once and the mutation does not wait for the re-fetch', async () => {
+    const phoneNumbers = { primaryPhone: '5550001111', businessPhone: '', otherPhone: '5550002222' };
+    const { result, server, release } = await showDetails({ 'PUT Account/PhoneNumbers': [200, {}] }, withAccount(phoneNumbers));
+    await act(async () => {
+      await result.current.phones.mutateAsync({ accountNumber: account, phoneNumbers });
+    });
+    expect(result.current.phones.isSuccess).toBe(true);
+    expect(result.current.details.data?.account).toMatchObject(phoneNumbers);
+    expect(server.to(detailsRoute)).toHaveLength(2);
+    await act(async () => release());
+    await waitFor(() => expect(loggedEvents(server).map((event) => event.action)).toEqual(['UPDATE_ACCOUNT_DETAILS']));
+  });
+
+  it('failed phone numbers still log the edit and leave the details as they were', async () => {
+    const { result, server } = await showDetails({ 'PUT Account/PhoneNumbers': [400, failure] }, details());
+    const phoneNumbers = { primaryPhone: '123', businessPhone: '', otherPhone: '' };
+    await act(async () => {
+      await result.current.phones.mutateAsync({ accountNumber: account, phoneNumbers }).catch(() => undefined);
+    });
+    expect(result.current.details.data?.account.primaryPhone).toBe('5552011188');
+    await waitFor(() => expect(loggedEvents(server).map((event) => event.action)).toEqual(['UPDATE_ACCOUNT_DETAILS']));
+  });
+});
+
+describe('edits of the signed-in profile', () => {
+  const profileRoute = `GET UserProfile/${account}/${dana.uid}`;
+
+  function useProfileEdits() {
+    return {
+      profile: useGetUserProfile().userProfile,
+      users: useGetUsers().usersList,
+      lastName: useUpdateLastName().updateLastNameMutation,
+      preferences: useUpdateNotificationPreferences().updatePreferencesMutation,
+    };
+  }
+
+  it('a last name merges only that field into the profile and waits for the profile request', async () => {
+    const later = heldAnswer([200, { ...dana, lastName: 'Whitfield-Ray' }]);
+    const server = signedInApi({ 'PUT Account/LastName': [200, {}], [profileRoute]: later.handler });
+    const { result } = await renderSignedIn(useProfileEdits);
+    await act(async () => {
+      void result.current.lastName.mutateAsync({
+        lastName: 'Whitfield-Ray',
+        accountNumber: account,
+        userProfile: { ...dana, lastName: 'Whitfield-Ray' },
+        hasCommunityWifi: false,
+      });
+    });
+    await waitFor(() => expect(result.current.profile.data).toEqual({ ...dana, lastName: 'Whitfield-Ray' }));
+    expect(result.current.lastName.isPending).toBe(true);
+    await act(async () => later.release());
+    await waitFor(() => expect(result.current.lastName.isSuccess).toBe(true));
+    expect(server.to(profileRoute)).toHaveLength(1);
+    expect(loggedEvents(server).map((event) => event.action)).toEqual(['UPDATE_NAME']);
+  });
+
+  const controls = (parentalControls: object) =>
+    ({ ...dana, userInfo: { ...dana.userInfo, parentalControls } }) as UserProfile;
+
+  it.each([
+    ['an empty TV rating becomes no restriction', { tvRating: '', movieRating: 'PG', canViewUnratedContent: 'N' }, { tvRating: 'NR', movieRating: 'PG', canViewUnratedContent: 'N' }],
+    ['missing controls become no restriction', {}, { tvRating: 'NR', movieRating: 'NR', canViewUnratedContent: 'Y' }],
+    ['a TV code given as movie rating becomes "NR"', { tvRating: 'TV-14', movieRating: 'TV-MA', canViewUnratedContent: '' }, { tvRating: 'TV-14', movieRating: 'NR', canViewUnratedContent: 'Y' }],
+  ])('preferences: %s; the profile entry becomes the sent profile and the users list is fetched again', async (_case, given, sent) => {
+    const server = signedInApi({
+      'PATCH UserProfile': [200, {}],
+      [usersRoute(account)]: answersInTurn([200, { userProfiles: [dana] }]),
+    });
+    const { result, client } = await renderSignedIn(useProfileEdits);
+    await waitFor(() => expect(result.current.users.isSuccess).toBe(true));
+    const profile = controls({ ...given, extra: 'dropped' });
+    await act(async () => {
+      await result.current.preferences.mutateAsync({ profile, hasCommunityWifi: true });
+    });
+    const expected = controls(sent);
+    expect(server.to('PATCH UserProfile')[0].body).toEqual({ profile: expected, hasCommunityWifi: true });
+    expect(client.getQueryData(USER_PROFILE_KEY)).toEqual(expected);
+    await waitFor(() => expect(server.to(usersRoute(account))).toHaveLength(2));
+    expect(loggedEvents(server).map((event) => event.action)).toEqual(['EMAIL_PREFERENCE_UPDATE']);
+  });
+
+  it('a failed preference update changes no entry and logs nothing', async () => {
+    const server = signedInApi({ 'PATCH UserProfile': [500, failure] });
+    const { result, client } = await renderSignedIn(useProfileEdits);
+    await act(async () => {
+      await result.current.preferences
+        .mutateAsync({ profile: controls({ tvRating: 'TVG' }), hasCommunityWifi: false })
+        .catch(() => undefined);
+    });
+    expect(client.getQueryData(USER_PROFILE_KEY)).toEqual(dana);
+    expect(console.error).toHaveBeenCalledWith('Error from mutation. Variables: ', expect.anything(), ' | Error: ', failure);
+    expect(loggedEvents(server)).toEqual([]);
+  });
+});

@@ -1,0 +1,53 @@
+import { queryOptions } from '@tanstack/react-query';
+import { api, JWT } from '../../api';
+import { useAccountContext } from '../../context/AccountContext';
+
+export const ADDRESSES_STALE_MS = 120_000;
+export const KINREACH_STALE_MS = 300_000;
+export const INFRINGEMENTS_STALE_MS = 300_000;
+
+/** Reads the current account and the profile's accounts, so it is called while a component draws. */
+export function accountQueries() {
+  const { currentAccountNumber, allAccountNumbers } = useAccountContext();
+  const account = currentAccountNumber ?? '';
+  const numbers = allAccountNumbers.filter((number) => number !== '');
+  return {
+    prefix: 'account' as const,
+    details: () =>
+      queryOptions({
+        queryKey: ['account', account, 'details'],
+        queryFn: api.account.queries.getAccountDetails,
+        staleTime: Infinity,
+        enabled: Boolean(account),
+      }),
+    status: () =>
+      queryOptions({
+        queryKey: ['account', account, 'status'],
+        queryFn: api.account.queries.getAccountStatus,
+        staleTime: Infinity,
+        enabled: Boolean(account),
+      }),
+    addresses: () =>
+      queryOptions({
+        queryKey: ['account', 'addresses', numbers],
+        queryFn: api.account.queries.getAddressesForAccountNumbers,
+        staleTime: ADDRESSES_STALE_MS,
+        // The list is not looked at: once a session key is held the request goes out.
+        enabled: Boolean(JWT.value),
+      }),
+    kinreach: () =>
+      queryOptions({
+        queryKey: ['account', account],
+        queryFn: api.account.queries.getKinreach,
+        staleTime: KINREACH_STALE_MS,
+        enabled: Boolean(account),
+      }),
+    infringements: () =>
+      queryOptions({
+        queryKey: ['account', 'Copyright Infringements', account],
+        queryFn: api.account.queries.getCopyrightInfo,
+        staleTime: INFRINGEMENTS_STALE_MS,
+        enabled: Boolean(account),
+      }),
+  };
+}

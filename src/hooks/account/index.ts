@@ -1,0 +1,14 @@
+export * from './accountQueries';
+export { useGetAccountDetails } from './useGetAccountDetails';
+export { useGetAccountInformation } from './useGetAccountInformation';
+export { useGetAccountInstallationData } from './useGetAccountInstallationData';
+export { useGetAccountBillingAddress } from './useGetAccountBillingAddress';
+export { useGetAddressesForAccountNumbers } from './useGetAddressesForAccountNumbers';
+export { useGetAccountStatus } from './useGetAccountStatus';
+export { useGetKinreach } from './useGetKinreach';
+export { useGetCopyrightInfringements } from './useGetCopyrightInfringements';
+export { useUpdateAccountPin } from './useUpdateAccountPin';
+export { useUpdateBillingAddress } from './useUpdateBillingAddress';
+export { useUpdatePhoneNumbers } from './useUpdatePhoneNumbers';
+export { useUpdateLastName } from './useUpdateLastName';
+export { useUpdateNotificationPreferences } from './useUpdateNotificationPreferences';

@@ -1,0 +1,10 @@
+import { useQuery } from '@tanstack/react-query';
+import type { AccountDetailsResponse } from '../../api';
+import { accountQueries } from './accountQueries';
+
+export function useGetAccountDetails<TSelected = AccountDetailsResponse>(
+  select?: (details: AccountDetailsResponse) => TSelected,
+) {
+  const accountDetails = useQuery({ ...accountQueries().details(), select });
+  return { accountDetails };
+}

@@ -1,0 +1,9 @@
+import type { AccountDetailsResponse } from '../../api';
+import { useGetAccountDetails } from './useGetAccountDetails';
+
+const selectInformation = (details: AccountDetailsResponse) => details.account;
+
+export function useGetAccountInformation() {
+  const { accountDetails: accountInfo } = useGetAccountDetails(selectInformation);
+  return { accountInfo };
+}

@@ -1,0 +1,9 @@
+import type { AccountDetailsResponse } from '../../api';
+import { useGetAccountDetails } from './useGetAccountDetails';
+
+const selectInstallation = (details: AccountDetailsResponse) => details.installation;
+
+export function useGetAccountInstallationData() {
+  const { accountDetails: accountInstallations } = useGetAccountDetails(selectInstallation);
+  return { accountInstallations };
+}

@@ -1,0 +1,10 @@
+import { useQuery } from '@tanstack/react-query';
+import type { AddressList } from '../../api';
+import { accountQueries } from './accountQueries';
+
+export function useGetAddressesForAccountNumbers<TSelected = AddressList>(
+  select?: (addresses: AddressList) => TSelected,
+) {
+  const addressList = useQuery({ ...accountQueries().addresses(), select });
+  return { addressList };
+}

@@ -1,0 +1,24 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import merge from 'lodash.merge';
+import { api, type UpdateLastNameVariables } from '../../api';
+import { useLogging } from '../../context/LoggingContext';
+import { profileQueries, type UserProfileEntry } from '../profile';
+import { printMutationFailure } from '../shared';
+
+export function useUpdateLastName() {
+  const client = useQueryClient();
+  const { Log } = useLogging();
+  const profileKey = profileQueries().profile().queryKey;
+
+  const updateLastNameMutation = useMutation({
+    mutationKey: ['updateLastName'],
+    mutationFn: (variables: UpdateLastNameVariables) => api.account.commands.updateLastName(variables),
+    onSuccess: (_answer, { lastName }) => {
+      client.setQueryData<UserProfileEntry>(profileKey, (old) => (old ? merge({}, old, { lastName }) : old));
+      Log('UPDATE_NAME');
+    },
+    onError: (error, variables) => printMutationFailure(variables, error),
+    onSettled: () => client.invalidateQueries({ queryKey: profileKey }),
+  });
+  return { updateLastNameMutation };
+}

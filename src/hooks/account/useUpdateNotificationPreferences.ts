@@ -1,0 +1,49 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { api, type UpdateUserVariables, type UserProfile } from '../../api';
+import { useAccountContext } from '../../context/AccountContext';
+import { useLogging } from '../../context/LoggingContext';
+import { profileQueries, type UserProfileEntry } from '../profile';
+import { printMutationFailure } from '../shared';
+import { movieRatingOnScale } from '../users/movieRating';
+import { usersQueries } from '../users/usersQueries';
+
+const orDefault = (value: string | null | undefined, fallback: string) => (value ? value : fallback);
+
+/** The profile with parental controls of exactly three fields, empty or missing ones set to no restriction. */
+function withParentalControls(profile: UserProfile): UserProfile {
+  const controls = profile.userInfo?.parentalControls;
+  return {
+    ...profile,
+    userInfo: {
+      ...profile.userInfo,
+      parentalControls: {
+        canViewUnratedContent: orDefault(controls?.canViewUnratedContent, 'Y') as 'Y' | 'N',
+        movieRating: movieRatingOnScale(controls?.movieRating),
+        tvRating: orDefault(controls?.tvRating, 'NR'),
+      },
+    },
+  };
+}
+
+export function useUpdateNotificationPreferences() {
+  const client = useQueryClient();
+  const { Log } = useLogging();
+  const { primaryAccountNumber } = useAccountContext();
+  const profileKey = profileQueries().profile().queryKey;
+  const usersKey = usersQueries().users(primaryAccountNumber).queryKey;
+
+  const updatePreferencesMutation = useMutation({
+    mutationKey: ['updatePreferences'],
+    mutationFn: ({ profile, hasCommunityWifi }: UpdateUserVariables) =>
+      api.users.commands.updateUser({ profile: withParentalControls(profile), hasCommunityWifi }),
+    onSuccess: (_answer, { profile }) => {
+      client.setQueryData<UserProfileEntry>(profileKey, withParentalControls(profile));
+      Log('EMAIL_PREFERENCE_UPDATE');
+    },
+    onError: (error, variables) => printMutationFailure(variables, error),
+    onSettled: () => {
+      void client.invalidateQueries({ queryKey: usersKey });
+    },
+  });
+  return { updatePreferencesMutation };
+}

@@ -1,0 +1,3 @@
+export * from './billingQueries';
+export { useGetBillingInformation } from './useGetBillingInformation';
+export { useGetKubraPayments } from './useGetKubraPayments';

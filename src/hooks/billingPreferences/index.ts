@@ -1,0 +1,1 @@
+export { useBillingPreferences } from './useBillingPreferences';

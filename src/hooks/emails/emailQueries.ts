@@ -1,0 +1,21 @@
+import { queryOptions } from '@tanstack/react-query';
+import { api } from '../../api';
+import { useAccountContext } from '../../context/AccountContext';
+
+export const EMAILS_STALE_MS = 300_000;
+
+/** Reads the current account, so it is called while a component draws. */
+export function emailQueries() {
+  const { currentAccountNumber } = useAccountContext();
+  const account = currentAccountNumber ?? '';
+  return {
+    prefix: 'Emails' as const,
+    getEmails: () =>
+      queryOptions({
+        queryKey: ['Emails', account],
+        queryFn: api.emails.queries.getEmails,
+        staleTime: EMAILS_STALE_MS,
+        enabled: Boolean(account),
+      }),
+  };
+}

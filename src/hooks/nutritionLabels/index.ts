@@ -1,0 +1,3 @@
+export * from './nutritionLabelsQueries';
+export { useGetNutritionLabelForService } from './useGetNutritionLabelForService';
+export { useGetNutritionLabels } from './useGetNutritionLabels';

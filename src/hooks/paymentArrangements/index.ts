@@ -1,0 +1,3 @@
+export * from './paymentArrangementQueries';
+export { useGetPaymentArrangementInfo } from './useGetPaymentArrangementInfo';
+export { useCreatePaymentArrangement } from './useCreatePaymentArrangement';

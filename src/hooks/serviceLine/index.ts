@@ -1,0 +1,3 @@
+export * from './serviceLineQueries';
+export { useGetServiceLine } from './useGetServiceLine';
+export { useGetConstructionInfo } from './useGetConstructionInfo';

@@ -1,0 +1,19 @@
+import type { AccountDetailsResponse, ServiceLineStatus } from '../../api';
+import { useGetAccountDetails } from '../account/useGetAccountDetails';
+
+function selectServiceLine({ installation }: AccountDetailsResponse): ServiceLineStatus {
+  if (!installation) return {};
+  return {
+    hasBuryDrop: Boolean(installation.buryDropStatus),
+    status: installation.buryDropStatus,
+    updatedDate: installation.buryDropStatusDate,
+    contractorName: installation.contractorName,
+    contractorPhoneNumber: installation.contractorPhoneNumber,
+  };
+}
+
+/** The buried service line, read from the account details: no request of its own. */
+export function useGetServiceLine() {
+  const { accountDetails: serviceLine } = useGetAccountDetails(selectServiceLine);
+  return { serviceLine };
+}

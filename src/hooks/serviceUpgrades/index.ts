@@ -1,0 +1,3 @@
+export * from './serviceUpgradesQueries';
+export { useGetServiceUpgrades } from './useGetServiceUpgrades';
+export { useCreateServiceChangeWorkOrder } from './useCreateServiceChangeWorkOrder';

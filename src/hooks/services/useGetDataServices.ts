@@ -1,0 +1,9 @@
+import type { ServicesSummary } from '../../api';
+import { useGetServices } from './useGetServices';
+
+const selectInternet = (services: ServicesSummary) => services.data;
+
+export function useGetDataServices() {
+  const { services: dataServices } = useGetServices(selectInternet);
+  return { dataServices };
+}

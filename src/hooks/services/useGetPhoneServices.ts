@@ -1,0 +1,9 @@
+import type { ServicesSummary } from '../../api';
+import { useGetServices } from './useGetServices';
+
+const selectPhone = (services: ServicesSummary) => services.phone;
+
+export function useGetPhoneServices() {
+  const { services: phoneServices } = useGetServices(selectPhone);
+  return { phoneServices };
+}

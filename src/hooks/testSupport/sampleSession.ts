@@ -1,0 +1,86 @@
+import type { QueryClient } from '@tanstack/react-query';
+import type { UsageEvent, UserProfile } from '../../api';
+import { LoggingActions } from '../../constants/logging';
+import { createSampleState, SAMPLE_CUSTOMERS, usersOfAccount, type SampleState } from '../../../sample-api/src/data';
+import { mockApi, type Answer, type Handler } from '../../../test/mockApi';
+import { renderHookWithProviders } from '../../../test/renderWithProviders';
+
+/** Sample records for hook tests; a test that changes one works on its own copy. */
+export const sample: SampleState = createSampleState();
+
+export function profileOf(role: keyof typeof SAMPLE_CUSTOMERS): UserProfile {
+  const { uid } = SAMPLE_CUSTOMERS[role];
+  return structuredClone(sample.profiles.find((profile) => profile.uid === uid) as UserProfile);
+}
+
+export const dana = profileOf('primary');
+
+export const accountOf = (accountNumber: string) => sample.accounts[accountNumber.trim()];
+
+/** The route of the account provider's users list, which every signed-in drawing fetches. */
+export const usersRoute = (accountNumber: string) => `GET UserProfile/${encodeURIComponent(accountNumber)}`;
+
+/** Answers the routes given, the signed-in profile's users list and usage events. */
+export function signedInApi(routes: Record<string, Handler> = {}, profile: UserProfile = dana) {
+  return mockApi({
+    [usersRoute(profile.accountNumber)]: [200, { userProfiles: usersOfAccount(sample, profile.accountNumber) }],
+    'POST Logging': [200],
+    ...routes,
+  });
+}
+
+const actionNames: Record<number, string> = Object.fromEntries(
+  Object.entries(LoggingActions).map(([name, id]) => [id, name]),
+);
+
+export interface LoggedEvent {
+  action: string;
+  accountNumber?: string;
+  exception: string;
+}
+
+type Server = ReturnType<typeof mockApi>;
+
+export function loggedEvents(server: Server): LoggedEvent[] {
+  return server.to('POST Logging').map(({ body }) => {
+    const event = body as UsageEvent;
+    return { action: actionNames[event.ActionID], accountNumber: event.accountNumber, exception: event.Exception };
+  });
+}
+
+export const loggedActions = (server: Server) => loggedEvents(server).map((event) => event.action);
+
+/** An answer that arrives only when the test lets it go. */
+export function heldAnswer(answer: Answer) {
+  let release: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return {
+    handler: async (): Promise<Answer> => {
+      await arrived;
+      return answer;
+    },
+    release: () => release(),
+  };
+}
+
+/** A handler that answers each request with the next answer, repeating the last one. */
+export function answersInTurn(...answers: Answer[]): Handler {
+  let turn = 0;
+  return () => answers[Math.min(turn++, answers.length - 1)];
+}
+
+const clients: QueryClient[] = [];
+
+// A finished mutation keeps a 5-minute clean-up timer, which would hold Jest open.
+afterEach(() => {
+  clients.splice(0).forEach((client) => client.clear());
+});
+
+/** Renders a hook inside the providers with a signed-in profile (Dana unless given). */
+export async function renderSignedIn<Result>(hook: () => Result, profile: UserProfile | null = dana) {
+  const rendered = await renderHookWithProviders(hook, { profile });
+  clients.push(rendered.client);
+  return rendered;
+}

@@ -1,0 +1,3 @@
+export * from './tivoQueries';
+export { useGetTivoActivationDetails } from './useGetTivoActivationDetails';
+export { useTivoLicensePlateActivation, type LicensePlateActivationVariables } from './useTivoLicensePlateActivation';

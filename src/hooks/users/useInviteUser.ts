@@ -1,0 +1,32 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { api, type InviteUserVariables, type UsersList } from '../../api';
+import { useAccountContext } from '../../context/AccountContext';
+import { useLogging } from '../../context/LoggingContext';
+import { failureMessage, printMutationFailure } from '../shared';
+import { replaceUser } from './replaceUser';
+import { usersQueries } from './usersQueries';
+
+export const INVITE_REFRESH_MS = 20_000;
+
+export function useInviteUser() {
+  const client = useQueryClient();
+  const { Log } = useLogging();
+  const { primaryAccountNumber } = useAccountContext();
+  const usersKey = usersQueries().users(primaryAccountNumber).queryKey;
+
+  const inviteUserMutation = useMutation({
+    mutationKey: ['inviteUser'],
+    mutationFn: (variables: InviteUserVariables) => api.users.commands.inviteUser(variables),
+    onSuccess: (_answer, { profile }) => {
+      client.setQueryData<UsersList>(usersKey, (list) => replaceUser(list, profile));
+    },
+    onError: (error, variables) => {
+      printMutationFailure(variables, error);
+      Log('MANAGE_ACCOUNT_USERS', undefined, failureMessage(error));
+    },
+    onSettled: () => {
+      setTimeout(() => void client.invalidateQueries({ queryKey: usersKey }), INVITE_REFRESH_MS);
+    },
+  });
+  return { inviteUserMutation };
+}

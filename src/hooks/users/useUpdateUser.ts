@@ -1,0 +1,65 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { api, type UpdateUserVariables, type UserPreferences, type UsersList } from '../../api';
+import { useAccountContext } from '../../context/AccountContext';
+import { useLogging } from '../../context/LoggingContext';
+import { isEntertainmentOnlyUser } from '../../utils/accessLevels';
+import { failureMessage, redactSecrets } from '../shared';
+import { movieRatingOnScale } from './movieRating';
+import { replaceUser } from './replaceUser';
+import { usersQueries } from './usersQueries';
+
+const PREFERENCE_FLAGS: (keyof UserPreferences)[] = [
+  'billingPreferenceEmail',
+  'billingPreferenceText',
+  'serviceRelatedPreferenceEmail',
+  'serviceRelatedPreferenceText',
+  'promotionalPreferenceEmail',
+  'promotionalPreferenceText',
+  'hasPaperStatementOverride',
+];
+
+/** What the request sends, what the failure prints and what the users list gets. */
+function normaliseUserUpdate({ profile, hasCommunityWifi }: UpdateUserVariables): UpdateUserVariables {
+  const userInfo = profile.userInfo ?? {};
+  const preferences = {
+    ...userInfo.preferences,
+    hasPaperStatementOverride: userInfo.preferences?.hasPaperStatementOverride ?? false,
+  } as UserPreferences;
+  // An entertainment-only user receives no notifications at all.
+  if (isEntertainmentOnlyUser(profile)) {
+    for (const flag of new Set([...PREFERENCE_FLAGS, ...(Object.keys(preferences) as (keyof UserPreferences)[])])) {
+      preferences[flag] = false;
+    }
+  }
+  const controls = userInfo.parentalControls;
+  const parentalControls = {
+    canViewUnratedContent: controls?.canViewUnratedContent ?? 'Y',
+    movieRating: movieRatingOnScale(controls?.movieRating),
+    tvRating: controls?.tvRating ?? 'NR',
+  };
+  return { profile: { ...profile, userInfo: { ...userInfo, preferences, parentalControls } }, hasCommunityWifi };
+}
+
+export function useUpdateUser() {
+  const client = useQueryClient();
+  const { Log } = useLogging();
+  const { primaryAccountNumber } = useAccountContext();
+  const usersKey = usersQueries().users(primaryAccountNumber).queryKey;
+
+  const updateUserMutation = useMutation({
+    mutationKey: ['updateUser'],
+    mutationFn: (variables: UpdateUserVariables) => api.users.commands.updateUser(normaliseUserUpdate(variables)),
+    onSuccess: (_answer, variables) => {
+      const { profile } = normaliseUserUpdate(variables);
+      client.setQueryData<UsersList>(usersKey, (list) => replaceUser(list, profile));
+    },
+    onError: (error, variables) => {
+      console.group('Error from mutation.');
+      console.error('Variables: ', redactSecrets(normaliseUserUpdate(variables)));
+      console.error('Error: ', error);
+      console.groupEnd();
+      Log('MANAGE_ACCOUNT_USERS', undefined, failureMessage(error));
+    },
+  });
+  return { updateUserMutation };
+}

@@ -1,0 +1,2 @@
+export * from './vacationPlanQueries';
+export { useGetVacationPlan } from './useGetVacationPlan';

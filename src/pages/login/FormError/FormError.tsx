@@ -1,0 +1,16 @@
+import { colors } from '../../../constants/theme';
+import { Text } from '../../../components';
+
+export interface FormErrorProps {
+  message: string;
+}
+
+/** A form's error text in red; nothing while there is none. */
+export function FormError({ message }: FormErrorProps) {
+  if (message === '') return null;
+  return (
+    <Text color={colors.error} marginTop={8} role="alert">
+      {message}
+    </Text>
+  );
+}
