@@ -14,7 +14,7 @@ const layers = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', 'test-results/*', '.expo/*', 'node_modules/*'],
+    ignores: ['dist/*', 'dist-e2e/**', 'web-build/*', 'test-results/*', '.expo/*', 'node_modules/*'],
   },
   {
     rules: {
@@ -28,7 +28,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['test/**'],
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

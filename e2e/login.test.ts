@@ -88,8 +88,7 @@ describe('login page', () => {
 
   it('offers the bypass form and the testing strip in "dev"', async () => {
     const { page } = await open({ environment: 'dev' });
-    await page.getByText('Current Environment:').first().waitFor();
-    await page.getByText('dev', { exact: true }).waitFor();
+    await page.getByText('Current Environment: dev').waitFor();
     assert.equal(await page.getByLabel('Password', { exact: true }).count(), 0);
     await page.getByLabel('Email Address', { exact: true }).fill(SAMPLE_CUSTOMERS.primary.email);
     await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();

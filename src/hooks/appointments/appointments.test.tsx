@@ -3,7 +3,7 @@ import type { ServiceAppointment, UserProfile } from '../../api';
 import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
 import { useAccountContext } from '../../context/AccountContext';
 import { day } from '../../utils/day';
-import { accountOf, dana, heldAnswer, loggedActions, loggedEvents, renderSignedIn, signedInApi } from '../testSupport/sampleSession';
+import { accountOf, dana, heldAnswer, loggedActions, loggedEvents, renderSignedIn, signedInApi, passes } from '../testSupport/sampleSession';
 import { useGetAccountDetails } from '../account';
 import { useCancelAppointment } from './useCancelAppointment';
 import { useGetServiceAppointments } from './useGetServiceAppointments';
@@ -25,11 +25,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function passes(milliseconds: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(milliseconds);
-  });
-}
 
 function useAppointment() {
   return {

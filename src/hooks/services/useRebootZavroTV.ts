@@ -1,18 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
-import { api, type RebootZavroTVVariables } from '../../api';
-import { useLogging } from '../../context/LoggingContext';
-import { printMutationFailure } from '../shared';
+import { api } from '../../api';
+import { useLoggedCommand } from '../shared';
 
 export function useRebootZavroTV() {
-  const { Log } = useLogging();
-
-  const rebootZavroTVMutation = useMutation({
-    mutationKey: ['rebootZavroTV'],
-    mutationFn: (variables: RebootZavroTVVariables) => api.services.commands.rebootZavroTV(variables),
-    onError: (error, variables) => printMutationFailure(variables, error),
-    onSettled: () => {
-      Log('CONFIRM_RESTART_DEVICE');
-    },
-  });
+  const rebootZavroTVMutation = useLoggedCommand('rebootZavroTV', api.services.commands.rebootZavroTV, 'CONFIRM_RESTART_DEVICE');
   return { rebootZavroTVMutation };
 }

@@ -1,18 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
-import { api, type SendBalancingHitVariables } from '../../api';
-import { useLogging } from '../../context/LoggingContext';
-import { printMutationFailure } from '../shared';
+import { api } from '../../api';
+import { useLoggedCommand } from '../shared';
 
 export function useSendBalancingHit() {
-  const { Log } = useLogging();
-
-  const sendBalancingHitMutation = useMutation({
-    mutationKey: ['sendBalancingHit'],
-    mutationFn: (variables: SendBalancingHitVariables) => api.services.commands.sendBalancingHit(variables),
-    onError: (error, variables) => printMutationFailure(variables, error),
-    onSettled: () => {
-      Log('CONFIRM_RESET_CHANNELS');
-    },
-  });
+  const sendBalancingHitMutation = useLoggedCommand('sendBalancingHit', api.services.commands.sendBalancingHit, 'CONFIRM_RESET_CHANNELS');
   return { sendBalancingHitMutation };
 }

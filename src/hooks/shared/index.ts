@@ -1,3 +1,4 @@
 export { failureMessage, printMutationFailure } from './printMutationFailure';
 export { REDACTED, redactSecrets } from './redactSecrets';
 export { sessionEvents } from './sessionEvents';
+export { useLoggedCommand } from './useLoggedCommand';

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import type { UsageEvent, UserProfile } from '../../api';
 import { LoggingActions } from '../../constants/logging';
@@ -83,4 +84,11 @@ export async function renderSignedIn<Result>(hook: () => Result, profile: UserPr
   const rendered = await renderHookWithProviders(hook, { profile });
   clients.push(rendered.client);
   return rendered;
+}
+
+/** Lets fake time pass inside act(), with the promises it releases. */
+export async function passes(milliseconds: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(milliseconds);
+  });
 }

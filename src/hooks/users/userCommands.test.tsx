@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { NewUserProfile, UserPreferences, UserProfile, UsersList } from '../../api';
 import { sessionEvents } from '../shared';
-import { answersInTurn, dana, loggedEvents, profileOf, renderSignedIn, signedInApi, usersRoute } from '../testSupport/sampleSession';
+import { answersInTurn, dana, loggedEvents, profileOf, renderSignedIn, signedInApi, usersRoute, passes } from '../testSupport/sampleSession';
 import { useAddUser } from './useAddUser';
 import { useDeleteUser } from './useDeleteUser';
 import { useGetUsers } from './useGetUsers';
@@ -42,11 +42,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function passes(milliseconds: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(milliseconds);
-  });
-}
 
 async function start(routes: Parameters<typeof signedInApi>[0], run: (hook: ReturnType<typeof useUserCommands>) => Promise<unknown>) {
   const server = signedInApi(routes);
