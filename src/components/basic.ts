@@ -32,6 +32,8 @@ export { Date, type DateProps } from './Date';
 export { DropDown, type DropDownItem, type DropDownProps } from './DropDown';
 export { Image, type ImageProps, type ImageResizeMode } from './Image';
 export { Input, type InputProps } from './Input';
+export { Link, type LinkProps } from './Link';
+export { NutritionLabelLink, type NutritionLabelLinkProps } from './NutritionLabelLink';
 export { BillingLoading, type BillingLoadingProps } from './BillingLoading';
 export { ChannelLineupLoading, type ChannelLineupLoadingProps } from './ChannelLineupLoading';
 export { ChecklistLoading, type ChecklistLoadingProps } from './ChecklistLoading';

@@ -1,11 +1,16 @@
 // The composite kit catalogue: sections, blocks, modals, banners, pickers, lists, tables and tabs.
 export { Tab, Wrapper, type TabProps, type WrapperProps } from '../support';
 export { Accordion, type AccordionProps } from './Accordion';
+export { AccountDropDown } from './AccountDropDown';
 export { Alert, type AlertColor, type AlertProps } from './Alert';
 export { AlertBanner, type AlertBannerProps } from './AlertBanner';
 export { Block, type BlockProps, type BlockType } from './Block';
 export { CalendarDropDown, type CalendarDropDownProps } from './CalendarDropDown';
+export { ChatVerification } from './ChatVerification';
 export { CheckBoxInput, type CheckBoxInputProps, type CheckBoxType } from './CheckBoxInput';
+export { CheckListItem, type CheckListItemProps } from './CheckListItem';
+export { ContactUsLink, type ContactUsLinkProps } from './ContactUsLink';
+export { CustomerGreeting } from './CustomerGreeting';
 export { DateTimePickerBox, type DateTimePickerBoxProps, type TimeOption } from './DateTimePickerBox';
 export { Equipment, type EquipmentProps } from './Equipment';
 export { GraySection, type GraySectionProps } from './GraySection';
@@ -14,6 +19,7 @@ export { Label, type LabelProps } from './Label';
 export { ListItem, type ListItemProps } from './ListItem';
 export { Modal, type ModalProps } from './Modal';
 export { Notification, type NotificationProps } from './Notification';
+export { OnTheMoveModal, type OnTheMoveModalProps } from './OnTheMoveModal';
 export { OrderedList, type ListItemRecord, type OrderedListProps } from './OrderedList';
 export { PasswordStrengthIndicator, type PasswordStrengthIndicatorProps } from './PasswordStrengthIndicator';
 export { RadioInput, type RadioInputProps } from './RadioInput';

@@ -3,8 +3,8 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { AlertIcon } from '../../assets/images';
 import { colors, fonts } from '../../constants/theme';
 import { useInternalLink } from '../../hooks';
-import { Clickable } from '../../support';
 import { Image } from '../Image';
+import { Link } from '../Link';
 import { Text } from '../Text';
 
 export interface AlertBannerProps {
@@ -67,15 +67,9 @@ export function AlertBanner({
           {message}
           <View style={styles.linkRow}>
             {linkTitle ? (
-              <Clickable
-                accessibilityRole="link"
-                accessibilityLabel="Copyright Infringement Details."
-                onPress={() => navigateTo('InfringementsList')}
-              >
-                <Text color={colors.link} additionalStyles={styles.link}>
-                  {linkTitle}
-                </Text>
-              </Clickable>
+              <Link accessibility="Copyright Infringement Details." onClickMethod={() => navigateTo('InfringementsList')}>
+                {linkTitle}
+              </Link>
             ) : null}
           </View>
         </View>
@@ -101,5 +95,4 @@ const styles = StyleSheet.create({
   text: { fontFamily: fonts.book, fontSize: 14, lineHeight: 20, color: colors.bannerText, flexWrap: 'wrap' },
   heading: { fontFamily: fonts.bold, fontWeight: 'bold', marginLeft: 8 },
   linkRow: { flexDirection: 'row', marginLeft: 10 },
-  link: { textDecorationLine: 'underline' },
 });

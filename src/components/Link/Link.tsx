@@ -28,7 +28,7 @@ export function Link({ link = '', onClickMethod, accessibility, children }: Link
   return (
     <NativeText
       accessibilityRole="link"
-      accessibilityLabel={accessibility ?? (typeof children === 'string' ? children : undefined)}
+      accessibilityLabel={accessibility}
       onPress={press}
     >
       <Text color={colors.link} additionalStyles={styles.words}>

@@ -1,12 +1,29 @@
-import { View } from 'react-native';
-import { Header } from '../../support';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { AccountStackNavigator } from '../AccountStackNavigator';
+import { BillingPage } from '../BillingPage';
+import { HomeStackNavigator } from '../HomeStackNavigator';
+import { ServiceStackNavigator } from '../ServiceStackNavigator';
+import type { ApplicationParamList } from '../types';
 
+const Tab = createBottomTabNavigator<ApplicationParamList>();
+
+// The footer that every frame draws stands in for the navigator's own tab bar.
+const noTabBar = () => null;
+
+/** The signed-in app: the Home, Billing, Services and Account tabs. */
 export function ApplicationNavigator() {
   return (
-    <View style={{ flex: 1, justifyContent: 'center', padding: 24 }}>
-      <Header size="1" align="center">
-        Dashboard
-      </Header>
-    </View>
+    <Tab.Navigator
+      id="BaseNavigation"
+      initialRouteName="Home"
+      backBehavior="history"
+      screenOptions={{ headerShown: false }}
+      tabBar={noTabBar}
+    >
+      <Tab.Screen name="Home" component={HomeStackNavigator} />
+      <Tab.Screen name="Billing" component={BillingPage} />
+      <Tab.Screen name="Services" component={ServiceStackNavigator} initialParams={{ screen: 'Overview' }} />
+      <Tab.Screen name="Account" component={AccountStackNavigator} />
+    </Tab.Navigator>
   );
 }

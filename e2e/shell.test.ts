@@ -1,0 +1,194 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { SAMPLE_ACCOUNTS, SAMPLE_CUSTOMERS } from '../sample-api/src/data/constants';
+import { settings } from '../src/config/settings';
+import { startStack, type Stack } from './harness';
+
+const TOKEN_KEY = 'Zavro_MyAccount_App_SSOToken';
+// The browser tests build "local" without a web-site setting of their own.
+const WEB_SITE = settings.environments.local.zavroResidential;
+
+let stack: Stack | undefined;
+
+afterEach(async () => {
+  await stack?.stop();
+  stack = undefined;
+});
+
+/** Starts the app with a stored sign-in token, as a returning customer. */
+async function signedInAs(role: keyof typeof SAMPLE_CUSTOMERS): Promise<Stack> {
+  const started = await startStack({
+    // Stored once per tab, as a sign-in before this run would have; a reload must not store it again.
+    beforeLoad: new Function(`
+      if (!sessionStorage.getItem('tokenStored')) {
+        localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(SAMPLE_CUSTOMERS[role].accessToken)});
+        sessionStorage.setItem('tokenStored', 'yes');
+      }
+    `) as () => void,
+  });
+  stack = started;
+  await started.page.goto(started.appUrl);
+  await homeTab(started.page).waitFor({ timeout: 20_000 });
+  return started;
+}
+
+const homeTab = (page: Page) => page.getByRole('tab', { name: 'My Account Dashboard', selected: true });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Open Slide Out Menu' }).click();
+  await page.getByRole('menuitem', { name: 'Home', exact: true }).waitFor();
+}
+
+async function fromMenu(page: Page, entry: string, arrows: string[] = []) {
+  await openMenu(page);
+  for (const arrow of arrows) await page.getByRole('button', { name: arrow }).click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Home', exact: true }).waitFor({ state: 'hidden' });
+}
+
+async function switchAccount(page: Page, accountNumber: string) {
+  await page.getByRole('combobox', { name: 'Select Account' }).click();
+  await page.getByRole('menuitem', { name: new RegExp(`/ ${accountNumber}$`) }).click();
+  await page.getByRole('combobox', { name: 'Select Account' }).filter({ hasText: accountNumber }).waitFor();
+}
+
+function greetingNow(hour: number): string {
+  if (hour < 12) return 'Good morning';
+  return hour < 17 ? 'Good afternoon' : 'Good evening';
+}
+
+const openedUrls = (page: Page) => page.evaluate(() => window.__openedUrls ?? []);
+
+describe('the signed-in shell', () => {
+  it('lands on the home tab inside the frame, with greeting and account switcher', async () => {
+    stack = await signedInAs('primary');
+    const { page } = stack;
+    await heading(page, 'Dashboard').waitFor();
+    const hour = await page.evaluate(() => new Date().getHours());
+    await heading(page, greetingNow(hour)).waitFor();
+    await heading(page, 'Dana!').waitFor();
+    await page.getByText('Current Account:').waitFor();
+    await page.getByRole('combobox', { name: 'Select Account' }).filter({ hasText: '/ 100200301' }).waitFor();
+    await page.getByRole('button', { name: 'Open Slide Out Menu' }).waitFor();
+    await page.getByRole('button', { name: 'Show Recent Changes to App' }).waitFor();
+    assert.equal(await page.getByRole('tab', { selected: true }).count(), 1);
+    await stack.screenshot('shell-frame');
+
+    await openMenu(page);
+    await page.waitForTimeout(700); // the menu slides in over 500 ms
+    await stack.screenshot('shell-menu');
+  });
+
+  it('reaches every area from the menu and the tab bar', async () => {
+    stack = await signedInAs('primary');
+    const { page } = stack;
+    const areas: [string, string[], string, string][] = [
+      ['Services', [], 'Services Overview', 'My Zavro Services'],
+      ['Internet', ['Show Service Nav'], 'Internet', 'My Zavro Services'],
+      ['Data Usage', ['Show Service Nav', 'Show internet Nav'], 'Data Usage', 'My Zavro Services'],
+      ['Manage Email', ['Show Service Nav', 'Show internet Nav'], 'Manage Email Accounts', 'My Zavro Services'],
+      ['TV', ['Show Service Nav'], 'TV', 'My Zavro Services'],
+      ['Channel lineup', ['Show Service Nav', 'Show TV Nav'], 'Channel Lineup', 'My Zavro Services'],
+      ['Home Phone', ['Show Service Nav'], 'Home Phone', 'My Zavro Services'],
+      ['Change Services', ['Show Service Nav'], 'Change Services', 'My Zavro Services'],
+      ['Move Services', ['Show Service Nav'], 'Move or Transfer Services', 'My Zavro Services'],
+      ['Accounts & Settings', [], 'Account Settings', 'My Zavro Account and Settings'],
+      ['Kinreach', ['Show Account and Settings Nav'], 'Kinreach', 'My Zavro Account and Settings'],
+      ['Vacation Plan', ['Show Account and Settings Nav'], 'Vacation Plan', 'My Zavro Account and Settings'],
+      ['Home', [], 'Dashboard', 'My Account Dashboard'],
+    ];
+    for (const [entry, arrows, title, tab] of areas) {
+      // A new frame's menu starts closed and its groups collapsed.
+      await fromMenu(page, entry, arrows);
+      await heading(page, title).waitFor();
+      await page.getByRole('tab', { name: tab, selected: true }).waitFor();
+    }
+
+    await page.getByRole('tab', { name: 'My Zavro Services' }).click();
+    await heading(page, 'Services Overview').waitFor();
+    await page.getByRole('tab', { name: 'My Zavro Account and Settings' }).click();
+    await heading(page, 'Account Settings').waitFor();
+    await page.getByRole('tab', { name: 'My Account Dashboard' }).click();
+    await heading(page, 'Dashboard').waitFor();
+  });
+
+  it('switches account: the requests follow it and the TV guard shows the upgrade page', async () => {
+    stack = await signedInAs('primary');
+    const { page, apiRequests } = stack;
+    const account = SAMPLE_ACCOUNTS.serviceAppointment;
+    await switchAccount(page, account);
+    await heading(page, 'Dashboard').waitFor();
+    for (const route of [`Account/${account}/Dashboard`, `Services/${account}`, `Account/${account}/Details`]) {
+      assert.ok(apiRequests.some((request) => request.route === route), `${route} was asked for`);
+    }
+    const switchEvent = apiRequests.find((request) => request.route === 'Logging' && (request.body as { ActionID?: number }).ActionID === 3);
+    assert.equal((switchEvent?.body as { accountNumber?: string }).accountNumber, account);
+
+    await fromMenu(page, 'TV', ['Show Service Nav']);
+    await heading(page, 'Add or Upgrade Service').waitFor();
+    await page.getByRole('tab', { name: 'My Zavro Services', selected: true }).waitFor();
+    await fromMenu(page, 'Internet', ['Show Service Nav']);
+    await heading(page, 'Internet').waitFor();
+  });
+
+  it('BILLING opens the web site of the current account, from the tab bar and the menu', async () => {
+    stack = await signedInAs('primary');
+    const { page } = stack;
+    const billingPage = `${WEB_SITE}/MyAccount/Billing?accountNumber=${SAMPLE_ACCOUNTS.active}&token=${SAMPLE_CUSTOMERS.primary.accessToken}`;
+    await page.getByRole('tab', { name: 'My Zavro Billing' }).click();
+    await page.waitForFunction((url) => (window.__openedUrls ?? []).includes(url), billingPage);
+
+    await openMenu(page);
+    await page.getByRole('menuitem', { name: 'Billing', exact: true }).click();
+    await page.waitForFunction(() => (window.__openedUrls ?? []).length === 2);
+    assert.deepEqual(await openedUrls(page), [billingPage, billingPage]);
+    await page.getByRole('menuitem', { name: 'Home', exact: true }).waitFor();
+  });
+
+  it('BILLING shows the transfer notice while billing is not available, and opens nothing', async () => {
+    stack = await signedInAs('disconnected');
+    const { page } = stack;
+    const account = SAMPLE_ACCOUNTS.voluntaryDisconnect;
+    const detailsArrived = page.waitForResponse((response) => response.url().endsWith(`Account/${account}/Details`));
+    await switchAccount(page, account);
+    await detailsArrived;
+    await page.getByRole('tab', { name: 'My Zavro Billing' }).click();
+    await page.getByText('It looks like you’re on the move!').waitFor();
+    await page.getByRole('link', { name: '800.555.0199' }).waitFor();
+    await page.getByRole('button', { name: 'Close Modal' }).click();
+    await page.getByText('It looks like you’re on the move!').waitFor({ state: 'hidden' });
+    assert.deepEqual(await openedUrls(page), []);
+  });
+
+  it('signs out for real: the sign-in screen, no old session key, and signing in again starts at home', async () => {
+    stack = await signedInAs('primary');
+    const { page, apiRequests } = stack;
+    const sessionKey = apiRequests.find((request) => request.headers.authorization)?.headers.authorization;
+    assert.ok(sessionKey, 'the signed-in requests carry a session key');
+
+    await fromMenu(page, 'Kinreach', ['Show Account and Settings Nav']);
+    await heading(page, 'Kinreach').waitFor();
+    await openMenu(page);
+    const signedOutAt = apiRequests.length;
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await page.getByRole('button', { name: 'SIGN IN', exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Open Slide Out Menu' }).count(), 0);
+    assert.equal(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY), null);
+
+    // Reloading does not sign the old customer back in.
+    await page.reload();
+    await page.getByRole('button', { name: 'SIGN IN', exact: true }).waitFor();
+    await page.waitForTimeout(1000);
+    const afterSignOut = apiRequests.slice(signedOutAt);
+    assert.ok(afterSignOut.every((request) => request.headers.authorization !== sessionKey), 'no request carries the old key');
+
+    await page.getByLabel('Email Address').fill(SAMPLE_CUSTOMERS.primary.email);
+    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await homeTab(page).waitFor({ timeout: 20_000 });
+    await heading(page, 'Dashboard').waitFor();
+    const newKey = apiRequests.slice(signedOutAt).find((request) => request.headers.authorization)?.headers.authorization;
+    assert.ok(newKey && newKey !== sessionKey, 'the new session has a key of its own');
+  });
+});

@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AccountSettingsPage, KinreachPage, VacationPlanPage } from '../../pages/account';
+import type { AccountStackParamList } from '../types';
+import { EmptyComingSoonPage } from './EmptyComingSoonPage';
+import { withLayout } from '../withLayout';
+
+const Stack = createNativeStackNavigator<AccountStackParamList>();
+
+const screens = {
+  AccountSettings: withLayout(AccountSettingsPage),
+  Kinreach: withLayout(KinreachPage),
+  ComingSoon: withLayout(EmptyComingSoonPage),
+  VacationPlan: withLayout(VacationPlanPage),
+};
+
+export function AccountStackNavigator() {
+  return (
+    <Stack.Navigator id="AccountNavigation" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="AccountSettings" component={screens.AccountSettings} initialParams={{ tab: 'profile' }} />
+      <Stack.Screen name="Kinreach" component={screens.Kinreach} />
+      <Stack.Screen name="ComingSoon" component={screens.ComingSoon} />
+      <Stack.Screen name="VacationPlan" component={screens.VacationPlan} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,6 @@
+import { ComingSoonPage } from '../../components/ComingSoonPage';
+
+/** The "ComingSoon" route: the page frame given neither title nor content. */
+export function EmptyComingSoonPage() {
+  return <ComingSoonPage />;
+}

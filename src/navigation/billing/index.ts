@@ -1,0 +1,2 @@
+export * from './billingAction';
+export * from './useBillingPress';

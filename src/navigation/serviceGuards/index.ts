@@ -1,0 +1,3 @@
+export * from './checkService';
+export * from './useHasServices';
+export * from './GuardedScreen';

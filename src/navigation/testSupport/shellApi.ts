@@ -1,0 +1,42 @@
+import type { UserProfile } from '../../api';
+import { accountOf, dana, sample, signedInApi } from '../../hooks/testSupport/sampleSession';
+import type { Handler } from '../../../test/mockApi';
+
+/**
+ * The answers to everything a signed-in frame asks about one account. The number is the current
+ * account as the context holds it (a profile's may carry blanks); the primary one is trimmed.
+ */
+export function frameRoutes(currentAccountNumber: string, primaryAccountNumber = currentAccountNumber.trim()): Record<string, Handler> {
+  const account = accountOf(currentAccountNumber);
+  const accountNumber = encodeURIComponent(currentAccountNumber);
+  return {
+    [`GET Account/${accountNumber}/Dashboard`]: [200, { accountStatus: account.status }],
+    [`GET Services/${accountNumber}`]: [200, account.services],
+    [`GET Account/${accountNumber}/Details`]: [200, account.details],
+    [`GET Billing/${accountNumber}?primaryAccountNumber=${primaryAccountNumber}`]: [200, account.billing],
+    [`GET Billing/${accountNumber}/Payments`]: [200, account.kubraPayments],
+    [`GET Billing/${accountNumber}/PaymentArrangements`]: [200, { paymentArrangements: account.paymentArrangements }],
+    [`GET Equipment/${accountNumber}`]: [200, account.equipment],
+  };
+}
+
+/** The profile's accounts with their addresses, as the addresses request answers. */
+export function addressesOf(profile: UserProfile) {
+  const numbers = [profile.accountNumber, ...(profile.userInfo?.icomsAccounts ?? [])].map((number) => number.trim());
+  return {
+    addresses: [...new Set(numbers)].map((number) => ({ accountNumber: number, address: { ...sample.accounts[number].address } })),
+  };
+}
+
+/** A signed-in session's server: the frame's answers for the profile's account, and the routes given over them. */
+export function shellApi(routes: Record<string, Handler> = {}, profile: UserProfile = dana) {
+  return signedInApi(
+    {
+      ...frameRoutes(profile.accountNumber),
+      'POST Account/Addresses': [200, addressesOf(profile)],
+      [`GET UserProfile/${profile.accountNumber.trim()}/${profile.uid}`]: [200, profile],
+      ...routes,
+    },
+    profile,
+  );
+}

@@ -1,0 +1,3 @@
+export { AccountSettingsPage } from './AccountSettingsPage';
+export { KinreachPage } from './KinreachPage';
+export { VacationPlanPage } from './VacationPlanPage';

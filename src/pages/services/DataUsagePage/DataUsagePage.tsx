@@ -1,0 +1,6 @@
+import { ComingSoonPage } from '../../../components/ComingSoonPage';
+
+/** Stands in for the data-usage page until it is built. */
+export function DataUsagePage() {
+  return <ComingSoonPage title="Data Usage" />;
+}

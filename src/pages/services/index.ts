@@ -1,0 +1,13 @@
+export { ServicesOverviewPage } from './ServicesOverviewPage';
+export { InternetServicesPage } from './InternetServicesPage';
+export { DataUsagePage } from './DataUsagePage';
+export { UpgradeInternetPage } from './UpgradeInternetPage';
+export { NutritionLabelsPage } from './NutritionLabelsPage';
+export { EmailAccountManagementPage } from './EmailAccountManagementPage';
+export { CableServicesPage } from './CableServicesPage';
+export { ChannelLineupPage } from './ChannelLineupPage';
+export { UpgradeUnavailablePage } from './UpgradeUnavailablePage';
+export { PhoneServicesPage } from './PhoneServicesPage';
+export { UpgradeServicesPage } from './UpgradeServicesPage';
+export { MoveOrTransferServicesPage } from './MoveOrTransferServicesPage';
+export { TivoActivationPage } from './TivoActivationPage';
