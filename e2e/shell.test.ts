@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SAMPLE_ACCOUNTS, SAMPLE_CUSTOMERS } from '../sample-api/src/data/constants';
-import { settings } from '../src/config/settings';
+import { settings } from '@/config/settings';
 import { startStack, type Stack } from './harness';
 
 const TOKEN_KEY = 'Zavro_MyAccount_App_SSOToken';

@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { httpTransport } from '../src/api';
+import { httpTransport } from '@/api';
 
 export interface RecordedRequest {
   method: string;

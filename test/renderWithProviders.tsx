@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, renderHook, userEvent } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import type { UserProfile } from '../src/api';
-import { AccountContextProvider, LoggingContextProvider, LoginContextProvider } from '../src/context';
-import { USER_PROFILE_KEY } from '../src/hooks/profile';
+import type { UserProfile } from '@/api';
+import { AccountContextProvider, LoggingContextProvider, LoginContextProvider } from '@/context';
+import { USER_PROFILE_KEY } from '@/hooks/profile';
 
 export interface ProviderOptions {
   client?: QueryClient;

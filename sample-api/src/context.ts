@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { UserProfile } from '../../src/api/types';
+import type { UserProfile } from '@/api/types';
 import { createSampleState, findAccount, type SampleAccount, type SampleState } from './data';
 
 export interface SampleServerOptions {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import type { FastifyInstance } from 'fastify';
-import type { AccountDetailsResponse, LoginResponse, PaymentArrangements } from '../../src/api/types';
+import type { AccountDetailsResponse, LoginResponse, PaymentArrangements } from '@/api/types';
 import {
   createSampleState,
   SAMPLE_ACCOUNTS,

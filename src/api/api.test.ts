@@ -1,5 +1,5 @@
 import { SAMPLE_TEST_MAILBOX } from '../../sample-api/src/data';
-import { mockApi } from '../../test/mockApi';
+import { mockApi } from '@test/mockApi';
 import { api, JWT } from '.';
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { environmentNames, settings, type EnvironmentName, type EnvironmentUrls } from '../config/settings';
+import { environmentNames, settings, type EnvironmentName, type EnvironmentUrls } from '@/config/settings';
 
 export type { EnvironmentName, EnvironmentUrls };
 export { environmentNames };

@@ -1,5 +1,5 @@
-import { currentEnvironment } from '../support';
-import { mockApi } from '../../test/mockApi';
+import { currentEnvironment } from '@/support';
+import { mockApi } from '@test/mockApi';
 import { api, environmentUrls, httpClient, JWT } from '.';
 
 afterEach(() => {

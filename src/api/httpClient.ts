@@ -1,6 +1,6 @@
 import { effect } from '@preact/signals-react';
 import { AxiosHeaders, create, type AxiosError, type AxiosRequestConfig } from 'axios';
-import { currentEnvironment, urls } from '../support';
+import { currentEnvironment, urls } from '@/support';
 import { environmentUrls } from './environmentUrls';
 import { JWT } from './jwt';
 

@@ -22,7 +22,7 @@ export {
   type LegendProps,
   type LoadingSpinnerProps,
   type RowProps,
-} from '../support';
+} from '@/support';
 export { BackgroundBlock, type BackgroundBlockProps } from './BackgroundBlock';
 export { Box, type BoxProps } from './Box';
 export { Button, type ButtonProps, type ButtonSize, type ButtonType } from './Button';

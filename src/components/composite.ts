@@ -1,5 +1,5 @@
 // The composite kit catalogue: sections, blocks, modals, banners, pickers, lists, tables and tabs.
-export { Tab, Wrapper, type TabProps, type WrapperProps } from '../support';
+export { Tab, Wrapper, type TabProps, type WrapperProps } from '@/support';
 export { Accordion, type AccordionProps } from './Accordion';
 export { AccountDropDown } from './AccountDropDown';
 export { Alert, type AlertColor, type AlertProps } from './Alert';

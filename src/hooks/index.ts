@@ -3,7 +3,7 @@ export { useClipboard, useEnvironments, useExternalLink, type Environments } fro
 export { useInternalLink, routes, type DestinationName } from './navigation';
 export { useLinks, type Links } from './links';
 export { useAppVersion } from './appVersion';
-export { useDebounce, useViewport } from '../support';
+export { useDebounce, useViewport } from '@/support';
 export { useRouteParams, type RouteParams } from './navigation';
 export { useBillingPreferences } from './billingPreferences';
 export { openServerLink } from './general';

@@ -1,9 +1,9 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
-import { JWT, type UserProfile } from '../api';
+import { JWT, type UserProfile } from '@/api';
 import { SAMPLE_ACCOUNTS } from '../../sample-api/src/data';
-import { mockApi } from '../../test/mockApi';
-import { renderHookWithProviders } from '../../test/renderWithProviders';
+import { mockApi } from '@test/mockApi';
+import { renderHookWithProviders } from '@test/renderWithProviders';
 import { accountQueries } from './account';
 import { appointmentQueries } from './appointments';
 import { billingQueries } from './billing';

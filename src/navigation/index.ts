@@ -2,5 +2,5 @@ export { ApplicationNavigator } from './ApplicationNavigator';
 export { LoginNavigator } from './LoginNavigator';
 export { Footer } from './Footer';
 export { NavigationBar } from './NavigationBar';
-export { MultiSelectCheckBox } from '../components/MultiSelectCheckBox';
+export { MultiSelectCheckBox } from '@/components/MultiSelectCheckBox';
 export type * from './types';

@@ -1,5 +1,5 @@
 import { computed, signal } from '@preact/signals-react';
-import { settings, type EnvironmentName, type EnvironmentUrls } from '../config/settings';
+import { settings, type EnvironmentName, type EnvironmentUrls } from '@/config/settings';
 import { platformName, type PlatformName } from './platform';
 
 export const currentEnvironment = signal<EnvironmentName>(settings.environment);

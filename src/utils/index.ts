@@ -12,5 +12,5 @@ export {
   logout,
   setMobileSSOToken,
   titleCaseFormatter,
-} from '../support';
+} from '@/support';
 export * from './day';

@@ -17,7 +17,7 @@ import type {
   ServicesSummary,
   ServiceUpgrades,
   TimeSlot,
-} from '../../../src/api/types';
+} from '@/api/types';
 import { CABLE_UPGRADE_PATH, channelLineup, FIBER_UPGRADE_PATH, INTERNET_PACKAGES, upgradePathFrom } from './catalog';
 import { SAMPLE_ACCOUNTS, SAMPLE_ADDABLE_ACCOUNT_PIN, SAMPLE_FAILING_MODEM_MAC, SAMPLE_TEST_MAILBOX } from './constants';
 import { dayAt, isoAt, usDate } from './dates';

@@ -5,7 +5,7 @@ import type {
   LineupChannel,
   NutritionLabelData,
   TveInformation,
-} from '../../../src/api/types';
+} from '@/api/types';
 
 interface InternetPackage extends DataUpgrade {
   download: number;

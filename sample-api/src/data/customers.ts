@@ -1,4 +1,4 @@
-import type { ParentalControls, UserPreferences, UserProfile } from '../../../src/api/types';
+import type { ParentalControls, UserPreferences, UserProfile } from '@/api/types';
 import { SAMPLE_ACCOUNTS, SAMPLE_CUSTOMERS, type SampleCustomer } from './constants';
 
 /** The display form the profile forms store: "(555) 201-1188". */

@@ -1,4 +1,4 @@
-import type { ConstructionTrackerInfo, UserProfile } from '../../../src/api/types';
+import type { ConstructionTrackerInfo, UserProfile } from '@/api/types';
 import { sampleAccounts, type SampleAccount } from './accounts';
 import { SAMPLE_CUSTOMERS, SAMPLE_PREVIOUS_MAILBOX_PASSWORD } from './constants';
 import { sampleProfiles } from './customers';

@@ -1,4 +1,4 @@
-import type { AccountAddress, BillingAddress } from '../../../src/api/types';
+import type { AccountAddress, BillingAddress } from '@/api/types';
 import { accountOr404, bodyOf, fail, recordOf, text } from '../context';
 import { digitsOf, findAccount } from '../data';
 import { DONE, type RouteGroup } from './types';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { TimeSlot } from '../../../src/api/types';
+import type { TimeSlot } from '@/api/types';
 import { accountOr404, bodyOf, fail, text } from '../context';
 import { ISO_LOCAL } from '../data/dates';
 import { DONE, type RouteGroup } from './types';

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { LoginResponse, UserProfile } from '../../../src/api/types';
+import type { LoginResponse, UserProfile } from '@/api/types';
 import { bodyOf, fail, text, type SampleContext } from '../context';
 import { findProfileByEmail, findProfileByMobile, SAMPLE_PASSCODE, SAMPLE_PASSWORD } from '../data';
 import { DONE, type RouteGroup } from './types';

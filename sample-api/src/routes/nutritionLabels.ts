@@ -1,4 +1,4 @@
-import type { NutritionLabelData } from '../../../src/api/types';
+import type { NutritionLabelData } from '@/api/types';
 import { accountOr404, fail } from '../context';
 import { nutritionLabel } from '../data';
 import type { RouteGroup } from './types';

@@ -1,4 +1,4 @@
-import type { ConstructionTrackerInfo } from '../../../src/api/types';
+import type { ConstructionTrackerInfo } from '@/api/types';
 import type { RouteGroup } from './types';
 
 export const serviceLineRoutes: RouteGroup = (app, context) => {

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { DataUsage, DataUsageEntry, EquipmentItem, RebootResult } from '../../../src/api/types';
+import type { DataUsage, DataUsageEntry, EquipmentItem, RebootResult } from '@/api/types';
 import { accountOr404, bodyOf, fail, text, type SampleContext } from '../context';
 import type { SampleAccount } from '../data';
 import { SAMPLE_FAILING_MODEM_MAC } from '../data';

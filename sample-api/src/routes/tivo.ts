@@ -1,4 +1,4 @@
-import type { TivoActivationDetails } from '../../../src/api/types';
+import type { TivoActivationDetails } from '@/api/types';
 import { accountOr404, bodyOf, text } from '../context';
 import { SAMPLE_TIVO_CODE, SAMPLE_TIVO_ERROR_CODE } from '../data';
 import type { RouteGroup } from './types';

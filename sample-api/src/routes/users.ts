@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { UserProfile } from '../../../src/api/types';
+import type { UserProfile } from '@/api/types';
 import { bodyOf, fail, recordOf, text } from '../context';
 import { findAccount, findProfileByEmail, usersOfAccount } from '../data';
 import { newToken } from './login';

@@ -1,4 +1,4 @@
-import type { VacationPlan } from '../../../src/api/types';
+import type { VacationPlan } from '@/api/types';
 import { accountOr404 } from '../context';
 import type { RouteGroup } from './types';
 

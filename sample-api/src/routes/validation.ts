@@ -1,4 +1,4 @@
-import type { EmailValidation, PhoneValidation } from '../../../src/api/types';
+import type { EmailValidation, PhoneValidation } from '@/api/types';
 import { bodyOf, fail, text } from '../context';
 import { digitsOf, findProfileByEmail, SAMPLE_WIFI_PARTNER_DOMAIN } from '../data';
 import type { RouteGroup } from './types';

@@ -1,6 +1,6 @@
-import { httpClient } from '../httpClient';
-import { keyValue, type KeyContext } from '../queryContext';
-import { route } from '../route';
+import { httpClient } from '@/api/httpClient';
+import { keyValue, type KeyContext } from '@/api/queryContext';
+import { route } from '@/api/route';
 import type {
   AccountDetailsResponse,
   AccountStatus,
@@ -12,7 +12,7 @@ import type {
   UpdateBillingAddressVariables,
   UpdateLastNameVariables,
   UpdatePhoneNumbersVariables,
-} from '../types';
+} from '@/api/types';
 
 export const account = {
   queries: {

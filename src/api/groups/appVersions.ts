@@ -1,6 +1,6 @@
-import { environmentUrls } from '../environmentUrls';
-import { httpClient } from '../httpClient';
-import type { AppVersion } from '../types';
+import { environmentUrls } from '@/api/environmentUrls';
+import { httpClient } from '@/api/httpClient';
+import type { AppVersion } from '@/api/types';
 
 // The store's version is known only to production, whatever environment the app uses.
 const prodBase = () => ({ baseURL: environmentUrls.prod.myAccountAPI });

@@ -1,12 +1,12 @@
-import { httpClient } from '../httpClient';
-import { keyValue, type KeyContext } from '../queryContext';
-import { route } from '../route';
+import { httpClient } from '@/api/httpClient';
+import { keyValue, type KeyContext } from '@/api/queryContext';
+import { route } from '@/api/route';
 import type {
   AppointmentSchedule,
   CancelAppointmentVariables,
   ModifyAppointmentVariables,
   ServiceAppointment,
-} from '../types';
+} from '@/api/types';
 
 export const appointments = {
   queries: {

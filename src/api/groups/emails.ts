@@ -1,8 +1,8 @@
-import { testAccounts } from '../environmentUrls';
-import { httpClient } from '../httpClient';
-import { keyValue, type KeyContext } from '../queryContext';
-import { route } from '../route';
-import type { DeleteEmailVariables, EmailAccounts, UpdateEmailAddressPasswordVariables } from '../types';
+import { testAccounts } from '@/api/environmentUrls';
+import { httpClient } from '@/api/httpClient';
+import { keyValue, type KeyContext } from '@/api/queryContext';
+import { route } from '@/api/route';
+import type { DeleteEmailVariables, EmailAccounts, UpdateEmailAddressPasswordVariables } from '@/api/types';
 
 export const emails = {
   queries: {

@@ -1,5 +1,5 @@
-import { httpClient } from '../httpClient';
-import type { UsageEvent } from '../usageEvent';
+import { httpClient } from '@/api/httpClient';
+import type { UsageEvent } from '@/api/usageEvent';
 
 export const logging = {
   commands: {

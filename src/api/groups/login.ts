@@ -1,10 +1,10 @@
-import { LoginErrorMessages } from '../../constants/loginErrorMessages';
-import { AUTHORIZED_USER, PRIMARY_USER } from '../../constants/accessLevels';
-import { settings } from '../../config/settings';
-import { currentPlatform, urls } from '../../support';
-import { httpClient } from '../httpClient';
-import { JWT } from '../jwt';
-import { route } from '../route';
+import { LoginErrorMessages } from '@/constants/loginErrorMessages';
+import { AUTHORIZED_USER, PRIMARY_USER } from '@/constants/accessLevels';
+import { settings } from '@/config/settings';
+import { currentPlatform, urls } from '@/support';
+import { httpClient } from '@/api/httpClient';
+import { JWT } from '@/api/jwt';
+import { route } from '@/api/route';
 import type {
   LoginResponse,
   LoginVariables,
@@ -14,7 +14,7 @@ import type {
   SendOneTimePasswordVariables,
   SendPasswordResetEmailVariables,
   UserProfile,
-} from '../types';
+} from '@/api/types';
 
 // Read once when the catalogue loads.
 const platformAtLoad = currentPlatform.peek();

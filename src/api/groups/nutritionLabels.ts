@@ -1,7 +1,7 @@
-import { httpClient } from '../httpClient';
-import { keyValue, type KeyContext } from '../queryContext';
-import { route } from '../route';
-import type { NutritionLabelsForAccount, NutritionLabelForService } from '../types';
+import { httpClient } from '@/api/httpClient';
+import { keyValue, type KeyContext } from '@/api/queryContext';
+import { route } from '@/api/route';
+import type { NutritionLabelsForAccount, NutritionLabelForService } from '@/api/types';
 
 export const nutritionLabels = {
   queries: {

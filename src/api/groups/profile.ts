@@ -1,6 +1,6 @@
-import { httpClient } from '../httpClient';
-import { route } from '../route';
-import type { AddAccountVariables, UserProfile } from '../types';
+import { httpClient } from '@/api/httpClient';
+import { route } from '@/api/route';
+import type { AddAccountVariables, UserProfile } from '@/api/types';
 
 export const profile = {
   queries: {

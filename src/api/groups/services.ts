@@ -1,6 +1,6 @@
-import { httpClient } from '../httpClient';
-import { keyValue, type KeyContext } from '../queryContext';
-import { route } from '../route';
+import { httpClient } from '@/api/httpClient';
+import { keyValue, type KeyContext } from '@/api/queryContext';
+import { route } from '@/api/route';
 import type {
   ChannelLineup,
   CloseWorkOrderVariables,
@@ -15,7 +15,7 @@ import type {
   SendBalancingHitVariables,
   SendEquipmentRebootHitVariables,
   ServicesSummary,
-} from '../types';
+} from '@/api/types';
 
 export const services = {
   queries: {

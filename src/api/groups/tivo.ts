@@ -1,5 +1,5 @@
-import { httpClient } from '../httpClient';
-import type { ActivateLicensePlateVariables, TivoActivationDetails } from '../types';
+import { httpClient } from '@/api/httpClient';
+import type { ActivateLicensePlateVariables, TivoActivationDetails } from '@/api/types';
 
 export const tivo = {
   queries: {

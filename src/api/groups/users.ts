@@ -1,13 +1,13 @@
-import { httpClient } from '../httpClient';
-import { keyValue, type KeyContext } from '../queryContext';
-import { route } from '../route';
+import { httpClient } from '@/api/httpClient';
+import { keyValue, type KeyContext } from '@/api/queryContext';
+import { route } from '@/api/route';
 import type {
   AddUsersVariables,
   DeleteUserVariables,
   InviteUserVariables,
   UpdateUserVariables,
   UsersList,
-} from '../types';
+} from '@/api/types';
 
 export const users = {
   queries: {

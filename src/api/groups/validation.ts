@@ -1,5 +1,5 @@
-import { httpClient } from '../httpClient';
-import type { EmailValidation, EmailValidationVariables, PhoneValidation } from '../types';
+import { httpClient } from '@/api/httpClient';
+import type { EmailValidation, EmailValidationVariables, PhoneValidation } from '@/api/types';
 
 export interface PhoneCheck {
   validNumber: boolean;

@@ -1,4 +1,4 @@
-import type { UsageEvent } from '../usageEvent';
+import type { UsageEvent } from '@/api/usageEvent';
 
 /** The body of a usage event. */
 export type LogEventVariables = UsageEvent;

@@ -1,4 +1,4 @@
-import type { AccessLevel } from '../../constants/accessLevels';
+import type { AccessLevel } from '@/constants/accessLevels';
 
 /** Notification preferences of one profile. */
 export interface UserPreferences {

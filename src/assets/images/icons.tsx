@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { colors, fonts } from '../../constants/theme';
+import { colors, fonts } from '@/constants/theme';
 import { createIcon } from './createIcon';
 
 // The app's own simple line icons, drawn on a 24 by 24 grid.

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { colors } from '../../constants/theme';
+import { colors } from '@/constants/theme';
 import { Accordion } from './Accordion';
 
 const steps = [<Text key="one">Step one</Text>, <Text key="two">Step two</Text>];

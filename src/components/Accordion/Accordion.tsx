@@ -1,9 +1,9 @@
 import { Fragment, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { closedArrow, closedMyChannelArrow, OpenArrow } from '../../assets/images';
-import { colors } from '../../constants/theme';
-import { Clickable } from '../../support';
-import { Image } from '../Image';
+import { closedArrow, closedMyChannelArrow, OpenArrow } from '@/assets/images';
+import { colors } from '@/constants/theme';
+import { Clickable } from '@/support';
+import { Image } from '@/components/Image';
 
 export interface AccordionProps {
   /** The element shown in the header row. */

@@ -4,12 +4,12 @@ import type { TestInstance } from 'test-renderer';
 import { Alert } from './Alert';
 
 // Each icon of the table draws its own name, so the test can tell them apart.
-jest.mock('../../assets/images', () => {
+jest.mock('@/assets/images', () => {
   const { createElement } = jest.requireActual('react');
   const { Text: NativeText } = jest.requireActual('react-native');
   const named = (name: string) => () => createElement(NativeText, null, name);
   return {
-    ...jest.requireActual('../../assets/images'),
+    ...jest.requireActual('@/assets/images'),
     CheckCircle: named('CheckCircle'),
     Announcement: named('Announcement'),
     InfoCircle: named('InfoCircle'),

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { AlertBanner, type AlertBannerProps } from './AlertBanner';
 
 const mockNavigateTo = jest.fn();
-jest.mock('../../hooks', () => ({
-  ...jest.requireActual('../../hooks'),
+jest.mock('@/hooks', () => ({
+  ...jest.requireActual('@/hooks'),
   useInternalLink: () => ({ navigateTo: mockNavigateTo }),
 }));
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { AlertIcon } from '../../assets/images';
-import { colors, fonts } from '../../constants/theme';
-import { useInternalLink } from '../../hooks';
-import { Image } from '../Image';
-import { Link } from '../Link';
-import { Text } from '../Text';
+import { AlertIcon } from '@/assets/images';
+import { colors, fonts } from '@/constants/theme';
+import { useInternalLink } from '@/hooks';
+import { Image } from '@/components/Image';
+import { Link } from '@/components/Link';
+import { Text } from '@/components/Text';
 
 export interface AlertBannerProps {
   /** The message: a text, or a text element that may hold links. */

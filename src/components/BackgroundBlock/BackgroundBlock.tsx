@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { colors, unregisteredFonts } from '../../constants/theme';
+import { colors, unregisteredFonts } from '@/constants/theme';
 
 export interface BackgroundBlockProps {
   title?: string;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { BlueInternetIcon } from '../../assets/images';
+import { BlueInternetIcon } from '@/assets/images';
 import { Block } from './Block';
 
 describe('Block', () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { colors } from '../../constants/theme';
+import { colors } from '@/constants/theme';
 import { BlockButton } from './BlockButton';
 import { BlockButtonContainer } from './BlockButtonContainer';
 import { BlockHeader } from './BlockHeader';

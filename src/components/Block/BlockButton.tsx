@@ -1,4 +1,4 @@
-import { Button } from '../Button';
+import { Button } from '@/components/Button';
 
 export interface BlockButtonProps {
   buttonText: string;

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { colors, fonts } from '../../constants/theme';
+import { colors, fonts } from '@/constants/theme';
 
 export interface BlockHeaderProps {
   title?: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import type { Icon } from '../../assets/images';
-import { Image } from '../Image';
+import type { Icon } from '@/assets/images';
+import { Image } from '@/components/Image';
 
 export interface BlockIconImageProps {
   /** An icon of the catalogue; nothing is drawn without one. */

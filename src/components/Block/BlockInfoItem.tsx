@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { fonts } from '../../constants/theme';
+import { fonts } from '@/constants/theme';
 
 export interface BlockInfoItemProps {
   /** Words, or kit `Text` and `Link` elements; a line may be empty. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Icon } from '../../assets/images';
+import type { Icon } from '@/assets/images';
 
 export interface BlockTextWrapperProps {
   /** Only its presence counts: the text column is narrower beside a picture. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { colors } from '../../constants/theme';
-import { ButtonText } from '../ButtonText';
+import { colors } from '@/constants/theme';
+import { ButtonText } from '@/components/ButtonText';
 import { Button } from './Button';
 
 type Element = ReturnType<typeof screen.getByRole>;

@@ -1,6 +1,6 @@
 import { Children, isValidElement, type ReactNode } from 'react';
 import { Pressable, Text, View, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
-import { colors, fonts } from '../../constants/theme';
+import { colors, fonts } from '@/constants/theme';
 
 export type ButtonType =
   | 'default'

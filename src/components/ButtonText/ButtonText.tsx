@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { colors } from '../../constants/theme';
-import { Text } from '../Text';
+import { colors } from '@/constants/theme';
+import { Text } from '@/components/Text';
 
 export interface ButtonTextProps {
   disabled?: boolean;

@@ -4,7 +4,7 @@ import { Alert, Linking } from 'react-native';
 import { CalendarDropDown } from './CalendarDropDown';
 
 // The browser build's stand-in for the phone calendar.
-jest.mock('../../support/device/calendar', () => jest.requireActual('../../support/device/calendar.web'));
+jest.mock('@/support/device/calendar', () => jest.requireActual('@/support/device/calendar.web'));
 
 describe('CalendarDropDown in the browser', () => {
   it('says that the browser has no phone calendar instead of asking for a permission', async () => {

@@ -1,4 +1,4 @@
-import { day } from '../../utils/day';
+import { day } from '@/utils/day';
 import type { CalendarEvent } from './calendarLinks';
 
 /** The event between the two server texts; without an end it is all-day and ends the next day. */

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
-import { ModalCloseIcon } from '../../assets/images';
-import { colors, spacing } from '../../constants/theme';
-import { Image } from '../Image';
-import { LeftArrow } from '../LeftArrow';
-import { RightArrow } from '../RightArrow';
+import { ModalCloseIcon } from '@/assets/images';
+import { colors, spacing } from '@/constants/theme';
+import { Image } from '@/components/Image';
+import { LeftArrow } from '@/components/LeftArrow';
+import { RightArrow } from '@/components/RightArrow';
 
 export type CalendarMarks = NonNullable<CalendarProps['markedDates']>;
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { colors } from '../../constants/theme';
+import { colors } from '@/constants/theme';
 
 export interface CardProps {
   children?: ReactNode;

@@ -1,4 +1,4 @@
-import { PageLoading, type PageLoadingProps } from '../PageLoading';
+import { PageLoading, type PageLoadingProps } from '@/components/PageLoading';
 
 export type ChannelLineupLoadingProps = PageLoadingProps;
 

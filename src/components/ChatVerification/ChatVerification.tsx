@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { settings } from '../../config/settings';
-import { colors, fonts } from '../../constants/theme';
-import { useExternalLink as openExternalLink } from '../../hooks';
+import { settings } from '@/config/settings';
+import { colors, fonts } from '@/constants/theme';
+import { useExternalLink as openExternalLink } from '@/hooks';
 
 const lines: readonly { text: string; bold?: boolean; gapAbove?: boolean }[] = [
   { text: 'Chat with a Zavro agent.', bold: true, gapAbove: true },

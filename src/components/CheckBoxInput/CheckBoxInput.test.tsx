@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { colors } from '../../constants/theme';
+import { colors } from '@/constants/theme';
 import { CheckBoxInput, type CheckBoxInputProps } from './CheckBoxInput';
 
 async function drawBox(settings: CheckBoxInputProps) {

@@ -1,8 +1,8 @@
 import { Pressable, View, type ViewStyle } from 'react-native';
-import { SmallCheckMark } from '../../assets/images';
-import { colors } from '../../constants/theme';
-import { Box } from '../Box';
-import { Label } from '../Label';
+import { SmallCheckMark } from '@/assets/images';
+import { colors } from '@/constants/theme';
+import { Box } from '@/components/Box';
+import { Label } from '@/components/Label';
 
 export type CheckBoxType = 'multi' | 'default';
 

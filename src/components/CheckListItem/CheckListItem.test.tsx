@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { colors } from '../../constants/theme';
+import { colors } from '@/constants/theme';
 import { CheckListItem, type CheckListItemProps } from './CheckListItem';
 
 const title = () => StyleSheet.flatten(screen.getByText('Set up auto pay').props.style);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { SmallCheckMark } from '../../assets/images';
-import { colors, fonts } from '../../constants/theme';
-import { Button } from '../Button';
+import { SmallCheckMark } from '@/assets/images';
+import { colors, fonts } from '@/constants/theme';
+import { Button } from '@/components/Button';
 
 export interface CheckListItemProps {
   /** Draws the tick box and the framed look; without it the plain list look. */

@@ -1,6 +1,6 @@
-import { useEnvironments } from '../../hooks/general/useEnvironments';
-import { Bold } from '../../support';
-import { Text } from '../Text';
+import { useEnvironments } from '@/hooks/general/useEnvironments';
+import { Bold } from '@/support';
+import { Text } from '@/components/Text';
 
 export function CurrentEnvironmentFlag() {
   const { environment } = useEnvironments();

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../constants/theme';
-import { useGetUserProfile } from '../../hooks/profile';
-import { Header } from '../../support';
-import { day } from '../../utils/day';
+import { colors } from '@/constants/theme';
+import { useGetUserProfile } from '@/hooks/profile';
+import { Header } from '@/support';
+import { day } from '@/utils/day';
 
 /** Searched from the top: the first bound above the local hour gives the greeting. */
 const greetings: readonly { text: string; belowHour: number }[] = [

@@ -1,5 +1,5 @@
 import { Text, View, type TextStyle } from 'react-native';
-import { colors, fonts } from '../../constants/theme';
+import { colors, fonts } from '@/constants/theme';
 
 const words: TextStyle = { fontFamily: fonts.book, fontSize: 14, fontWeight: '500', color: colors.rowText, lineHeight: 25 };
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { colors } from '../../constants/theme';
+import { colors } from '@/constants/theme';
 import { DateTimePickerBox } from './DateTimePickerBox';
 
 // Wednesday 1 May 2024, 9:00 in the morning.

@@ -1,5 +1,5 @@
-import { day } from '../../utils/day';
-import type { CalendarMarks } from '../CalendarPickerModal';
+import { day } from '@/utils/day';
+import type { CalendarMarks } from '@/components/CalendarPickerModal';
 
 export const DAY_KEY = 'YYYY-MM-DD';
 

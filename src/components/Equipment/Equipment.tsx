@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../constants/theme';
+import { colors } from '@/constants/theme';
 import { EquipmentIconImage } from './EquipmentIconImage';
 import { EquipmentInfoContainer } from './EquipmentInfoContainer';
 import { EquipmentLinkList } from './EquipmentLinkList';

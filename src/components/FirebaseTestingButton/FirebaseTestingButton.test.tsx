@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { analytics } from '../../support';
+import { analytics } from '@/support';
 import { FirebaseTestingButton } from './FirebaseTestingButton';
 
 describe('FirebaseTestingButton', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableHighlight } from 'react-native';
-import { colors, unregisteredFonts } from '../../constants/theme';
-import { analytics, showAlert } from '../../support';
+import { colors, unregisteredFonts } from '@/constants/theme';
+import { analytics, showAlert } from '@/support';
 
 export interface FirebaseTestingButtonProps {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { colors } from '../../constants/theme';
-import { analytics, showAlert } from '../../support';
+import { colors } from '@/constants/theme';
+import { analytics, showAlert } from '@/support';
 
 export interface FirebaseTestingLinkProps {
   children?: ReactNode;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { pinIcon } from '../../assets/images';
+import { pinIcon } from '@/assets/images';
 import { GraySection } from './GraySection';
 
 function titleGroupMargin() {

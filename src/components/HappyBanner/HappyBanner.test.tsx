@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
-import { colors, fonts } from '../../constants/theme';
+import { colors, fonts } from '@/constants/theme';
 import { HappyBanner } from './HappyBanner';
 
 function closest(element: TestInstance, test: (style: Record<string, unknown>) => boolean) {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { OpenArrow } from '../../assets/images';
+import { OpenArrow } from '@/assets/images';
 import { Image } from './Image';
 
 function picture(label: string) {

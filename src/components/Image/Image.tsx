@@ -1,5 +1,5 @@
 import { Image as NativeImage, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import type { Icon } from '../../assets/images';
+import type { Icon } from '@/assets/images';
 
 export type ImageResizeMode = 'cover' | 'contain';
 

@@ -10,9 +10,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { eye as Eye, eyeOff as EyeOff } from '../../assets/images';
-import { colors, spacing } from '../../constants/theme';
-import { formatPhoneNumber } from '../../support';
+import { eye as Eye, eyeOff as EyeOff } from '@/assets/images';
+import { colors, spacing } from '@/constants/theme';
+import { formatPhoneNumber } from '@/support';
 
 type Variant = 'email' | 'phone' | 'password' | 'plain';
 

@@ -1,5 +1,5 @@
-import { billingBlocks } from '../BillingLoading';
-import { SkeletonCanvas, type SkeletonProps } from '../SkeletonCanvas';
+import { billingBlocks } from '@/components/BillingLoading';
+import { SkeletonCanvas, type SkeletonProps } from '@/components/SkeletonCanvas';
 
 export type InstallationLoadingProps = SkeletonProps;
 

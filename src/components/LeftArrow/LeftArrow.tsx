@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { SmallSolidLeftTriangle } from '../../assets/images';
-import { Image } from '../Image';
+import { SmallSolidLeftTriangle } from '@/assets/images';
+import { Image } from '@/components/Image';
 
 export type LeftArrowProps = Record<string, never>;
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text as NativeText, StyleSheet } from 'react-native';
-import { colors } from '../../constants/theme';
-import { useExternalLink as openExternalLink } from '../../hooks';
-import { Text } from '../Text';
+import { colors } from '@/constants/theme';
+import { useExternalLink as openExternalLink } from '@/hooks';
+import { Text } from '@/components/Text';
 
 export interface LinkProps {
   /** The address to open after the action: a web address or "tel:" and a number; "" opens nothing. */

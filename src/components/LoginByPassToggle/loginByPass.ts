@@ -1,5 +1,5 @@
 import { computed, signal } from '@preact/signals-react';
-import { currentEnvironment } from '../../support';
+import { currentEnvironment } from '@/support';
 
 export const loginByPassFlag = signal(true);
 

@@ -10,8 +10,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { ModalCloseIcon } from '../../assets/images';
-import { colors, spacing } from '../../constants/theme';
+import { ModalCloseIcon } from '@/assets/images';
+import { colors, spacing } from '@/constants/theme';
 
 const CLOSE_REACH = { top: 40, bottom: 40, left: 40, right: 40 };
 

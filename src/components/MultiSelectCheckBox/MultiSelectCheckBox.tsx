@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../constants/theme';
-import { CheckBoxInput } from '../CheckBoxInput';
+import { colors } from '@/constants/theme';
+import { CheckBoxInput } from '@/components/CheckBoxInput';
 
 export interface CheckBoxItem {
   /** Unique in the list. */

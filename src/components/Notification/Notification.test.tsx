@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { CarIcon } from '../../assets/images';
+import { CarIcon } from '@/assets/images';
 import { Notification } from './Notification';
 
 describe('Notification', () => {

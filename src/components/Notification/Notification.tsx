@@ -1,9 +1,9 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Icon } from '../../assets/images';
-import { colors } from '../../constants/theme';
-import { Image } from '../Image';
-import { Text as KitText } from '../Text';
+import type { Icon } from '@/assets/images';
+import { colors } from '@/constants/theme';
+import { Image } from '@/components/Image';
+import { Text as KitText } from '@/components/Text';
 
 export interface NotificationProps {
   /** An icon of the catalogue; "" leaves the icon place empty. */

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { accountOf, dana, heldAnswer, loggedActions, signedInApi } from '../../hooks/testSupport/sampleSession';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { accountOf, dana, heldAnswer, loggedActions, signedInApi } from '@/hooks/testSupport/sampleSession';
 import { NutritionLabelLink } from './NutritionLabelLink';
 
 const mockNavigateTo = jest.fn();
-jest.mock('../../hooks', () => ({
-  ...jest.requireActual('../../hooks'),
+jest.mock('@/hooks', () => ({
+  ...jest.requireActual('@/hooks'),
   useInternalLink: () => ({ navigateTo: mockNavigateTo }),
 }));
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useLogging } from '../../context';
-import { useInternalLink } from '../../hooks';
-import { useGetDataServices } from '../../hooks/services';
-import { Link } from '../Link';
+import { useLogging } from '@/context';
+import { useInternalLink } from '@/hooks';
+import { useGetDataServices } from '@/hooks/services';
+import { Link } from '@/components/Link';
 
 export interface NutritionLabelLinkProps {
   /** Open the label of the account's current internet package instead of all labels. */

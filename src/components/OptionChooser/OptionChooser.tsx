@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors, spacing } from '../../constants/theme';
-import { Modal } from '../Modal';
-import { Text } from '../Text';
+import { colors, spacing } from '@/constants/theme';
+import { Modal } from '@/components/Modal';
+import { Text } from '@/components/Text';
 
 export interface ChooserOption {
   key: number | string;

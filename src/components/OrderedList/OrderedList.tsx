@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../Text';
+import { Text } from '@/components/Text';
 
 export interface ListItemRecord {
   value: string;

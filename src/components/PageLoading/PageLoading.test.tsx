@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
-import { colors } from '../../constants/theme';
-import { ChannelLineupLoading } from '../ChannelLineupLoading';
-import { ServicesLoading } from '../ServicesLoading';
+import { colors } from '@/constants/theme';
+import { ChannelLineupLoading } from '@/components/ChannelLineupLoading';
+import { ServicesLoading } from '@/components/ServicesLoading';
 import { PageLoading } from './PageLoading';
 
 /** The block and highlight colours of the drawn sweep. */

@@ -1,4 +1,4 @@
-import { SkeletonCanvas, type SkeletonBlock, type SkeletonProps } from '../SkeletonCanvas';
+import { SkeletonCanvas, type SkeletonBlock, type SkeletonProps } from '@/components/SkeletonCanvas';
 
 export type PageLoadingProps = SkeletonProps;
 

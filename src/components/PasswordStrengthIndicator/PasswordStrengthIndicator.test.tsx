@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { colors } from '../../constants/theme';
+import { colors } from '@/constants/theme';
 import { PasswordStrengthIndicator } from './PasswordStrengthIndicator';
 
 const red = colors.strengthWeak;

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../constants/theme';
-import { Box } from '../Box';
-import { Text } from '../Text';
+import { colors } from '@/constants/theme';
+import { Box } from '@/components/Box';
+import { Text } from '@/components/Text';
 import type { PasswordStrength } from './PasswordStrengthOptions';
 import { ratePassword } from './ratePassword';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { SmallSolidRightTriangle } from '../../assets/images';
-import { Image } from '../Image';
+import { SmallSolidRightTriangle } from '@/assets/images';
+import { Image } from '@/components/Image';
 
 export type RightArrowProps = Record<string, never>;
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { fontSizes } from '../../constants/theme';
+import { fontSizes } from '@/constants/theme';
 import { Section } from './Section';
 
 function headingStyle(title: string) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, spacing } from '../../constants/theme';
-import { Header, type HeaderProps } from '../../support';
+import { colors, spacing } from '@/constants/theme';
+import { Header, type HeaderProps } from '@/support';
 
 export interface SectionProps {
   /** No heading when empty or not given. */

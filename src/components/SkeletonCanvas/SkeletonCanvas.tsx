@@ -1,5 +1,5 @@
 import ContentLoader, { Rect, type IContentLoaderProps } from 'react-content-loader/native';
-import { colors } from '../../constants/theme';
+import { colors } from '@/constants/theme';
 
 export interface SkeletonBlock {
   /** A share of the canvas width, such as "5%". */

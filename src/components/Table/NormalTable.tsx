@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { colors } from '../../constants/theme';
-import { Box } from '../Box';
-import { Text } from '../Text';
+import { colors } from '@/constants/theme';
+import { Box } from '@/components/Box';
+import { Text } from '@/components/Text';
 import type { TableProps } from './tableTypes';
 
 function shareOf(widths: readonly number[] | undefined, position: number): number {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../constants/theme';
-import { Bold } from '../../support';
-import { Text } from '../Text';
+import { colors } from '@/constants/theme';
+import { Bold } from '@/support';
+import { Text } from '@/components/Text';
 import type { TableProps } from './tableTypes';
 
 /** The plain layout: bold keys over white rows of values. */

@@ -1,4 +1,4 @@
-import type { TextProps } from '../Text';
+import type { TextProps } from '@/components/Text';
 
 export type TableCell = string | number | null | undefined;
 export type TableRecord = Record<string, TableCell>;

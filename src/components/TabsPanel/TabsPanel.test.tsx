@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Tab } from '../../support';
+import { Tab } from '@/support';
 import { TabsPanel } from './TabsPanel';
 
 type Params = { Settings: { tab?: string } | undefined };

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../constants/theme';
+import { colors } from '@/constants/theme';
 
 const DEFAULT_TAB = 'profile';
 

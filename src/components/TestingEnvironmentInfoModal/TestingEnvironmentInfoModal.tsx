@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, View } from 'react-native';
-import { colors } from '../../constants/theme';
-import { Button } from '../Button';
-import { CurrentEnvironmentToggle } from '../CurrentEnvironmentToggle';
-import { LatestChangesList } from '../LatestChangesList';
+import { colors } from '@/constants/theme';
+import { Button } from '@/components/Button';
+import { CurrentEnvironmentToggle } from '@/components/CurrentEnvironmentToggle';
+import { LatestChangesList } from '@/components/LatestChangesList';
 
 export interface TestingEnvironmentInfoModalProps {
   showModal: boolean;

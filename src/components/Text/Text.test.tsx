@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { colors, fonts } from '../../constants/theme';
-import { ButtonText } from '../ButtonText';
+import { colors, fonts } from '@/constants/theme';
+import { ButtonText } from '@/components/ButtonText';
 import { Text } from './Text';
 
 function styleOf(words: string) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text as NativeText, type DimensionValue, type Role, type StyleProp, type TextStyle } from 'react-native';
-import { colors, fonts } from '../../constants/theme';
+import { colors, fonts } from '@/constants/theme';
 
 const DEFAULT_SIZE = 14;
 const LINE_HEIGHT = 24;

@@ -1,5 +1,5 @@
 import { Switch } from 'react-native';
-import { colors } from '../../constants/theme';
+import { colors } from '@/constants/theme';
 
 export interface ToggleProps {
   isEnabled?: boolean;

@@ -1,6 +1,6 @@
 import { Children, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../Text';
+import { Text } from '@/components/Text';
 import { getListDecoration } from './getListDecoration';
 
 export interface UnorderedListItem {

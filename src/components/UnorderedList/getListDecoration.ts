@@ -1,4 +1,4 @@
-import { deviceOS } from '../../support';
+import { deviceOS } from '@/support';
 
 export type ListDecorator = 'none' | 'bullet';
 type DecorationPlatform = 'web' | 'android' | 'ios';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { colors, unregisteredFonts } from '../../constants/theme';
-import { Card } from '../Card';
-import { FirebaseTestingLink } from '../FirebaseTestingLink';
-import { Text } from '../Text';
+import { colors, unregisteredFonts } from '@/constants/theme';
+import { Card } from '@/components/Card';
+import { FirebaseTestingLink } from '@/components/FirebaseTestingLink';
+import { Text } from '@/components/Text';
 
 export type UpgradeMessageProps = Record<string, never>;
 

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { UserProfile } from '../../api';
-import { USER_PROFILE_KEY } from '../../hooks/profile';
-import { mockApi } from '../../../test/mockApi';
-import { renderHookWithProviders } from '../../../test/renderWithProviders';
-import { useLoginContext } from '../LoginContext';
+import type { UserProfile } from '@/api';
+import { USER_PROFILE_KEY } from '@/hooks/profile';
+import { mockApi } from '@test/mockApi';
+import { renderHookWithProviders } from '@test/renderWithProviders';
+import { useLoginContext } from '@/context/LoginContext';
 import { useAccountContext } from './useAccountContext';
 
 function profileWith(accountNumber: string, icomsAccounts?: string[]): UserProfile {

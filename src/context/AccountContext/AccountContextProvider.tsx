@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { useGetLoginProfile } from '../../hooks/login/useGetLoginProfile';
-import { useGetUsers } from '../../hooks/users/useGetUsers';
+import { useGetLoginProfile } from '@/hooks/login/useGetLoginProfile';
+import { useGetUsers } from '@/hooks/users/useGetUsers';
 import { AccountContext, type AccountContextValue } from './AccountContext';
 import { allAccountNumbersOf } from './allAccountNumbers';
 

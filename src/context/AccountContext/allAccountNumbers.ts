@@ -1,4 +1,4 @@
-import type { UserProfile } from '../../api';
+import type { UserProfile } from '@/api';
 
 /**
  * The primary number trimmed, then every linked account that is not the very

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { LoggingActionName } from '../../constants/logging';
+import type { LoggingActionName } from '@/constants/logging';
 
 export type Log = (
   action: LoggingActionName,

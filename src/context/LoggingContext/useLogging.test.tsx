@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { UserProfile } from '../../api';
-import { USER_PROFILE_KEY } from '../../hooks/profile';
+import type { UserProfile } from '@/api';
+import { USER_PROFILE_KEY } from '@/hooks/profile';
 import { createSampleState, findProfileByEmail, SAMPLE_CUSTOMERS } from '../../../sample-api/src/data';
-import { mockApi } from '../../../test/mockApi';
-import { renderHookWithProviders } from '../../../test/renderWithProviders';
-import { useAccountContext } from '../AccountContext';
+import { mockApi } from '@test/mockApi';
+import { renderHookWithProviders } from '@test/renderWithProviders';
+import { useAccountContext } from '@/context/AccountContext';
 import { useLogging } from './useLogging';
 
 const state = createSampleState();

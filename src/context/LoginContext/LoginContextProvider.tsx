@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useGetLoginProfile } from '../../hooks/login/useGetLoginProfile';
-import { getAccessToken } from '../../support';
+import { useGetLoginProfile } from '@/hooks/login/useGetLoginProfile';
+import { getAccessToken } from '@/support';
 import { LoginContext, type LoginContextValue } from './LoginContext';
 
 export function LoginContextProvider({ children }: { children?: ReactNode }) {

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
-import type { AccountDetailsResponse, UserProfile } from '../../api';
+import type { AccountDetailsResponse, UserProfile } from '@/api';
 import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
-import { USER_PROFILE_KEY, useGetUserProfile } from '../profile';
+import { USER_PROFILE_KEY, useGetUserProfile } from '@/hooks/profile';
 import {
   accountOf,
   answersInTurn,
@@ -11,8 +11,8 @@ import {
   renderSignedIn,
   signedInApi,
   usersRoute,
-} from '../testSupport/sampleSession';
-import { useGetUsers } from '../users';
+} from '@/hooks/testSupport/sampleSession';
+import { useGetUsers } from '@/hooks/users';
 import { useGetAccountDetails } from './useGetAccountDetails';
 import { useUpdateAccountPin } from './useUpdateAccountPin';
 import { useUpdateBillingAddress } from './useUpdateBillingAddress';

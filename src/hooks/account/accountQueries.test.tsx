@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
-import { useAccountContext } from '../../context/AccountContext';
-import { accountOf, renderSignedIn, signedInApi } from '../testSupport/sampleSession';
+import { useAccountContext } from '@/context/AccountContext';
+import { accountOf, renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
 import { useGetAccountBillingAddress } from './useGetAccountBillingAddress';
 import { useGetAccountDetails } from './useGetAccountDetails';
 import { useGetAccountInformation } from './useGetAccountInformation';

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
-import { api, JWT } from '../../api';
-import { useAccountContext } from '../../context/AccountContext';
+import { api, JWT } from '@/api';
+import { useAccountContext } from '@/context/AccountContext';
 
 export const ADDRESSES_STALE_MS = 120_000;
 export const KINREACH_STALE_MS = 300_000;

@@ -1,4 +1,4 @@
-import type { AccountDetailsResponse } from '../../api';
+import type { AccountDetailsResponse } from '@/api';
 import { useGetAccountDetails } from './useGetAccountDetails';
 
 // An answer without its account part hands out nothing instead of failing the selection.

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import type { AccountDetailsResponse } from '../../api';
+import type { AccountDetailsResponse } from '@/api';
 import { accountQueries } from './accountQueries';
 
 export function useGetAccountDetails<TSelected = AccountDetailsResponse>(

@@ -1,4 +1,4 @@
-import type { AccountDetailsResponse } from '../../api';
+import type { AccountDetailsResponse } from '@/api';
 import { useGetAccountDetails } from './useGetAccountDetails';
 
 const selectInformation = (details: AccountDetailsResponse) => details.account;

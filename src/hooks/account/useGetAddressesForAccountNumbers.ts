@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import type { AddressList } from '../../api';
+import type { AddressList } from '@/api';
 import { accountQueries } from './accountQueries';
 
 export function useGetAddressesForAccountNumbers<TSelected = AddressList>(

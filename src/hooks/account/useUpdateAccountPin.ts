@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import merge from 'lodash.merge';
-import { api, type AccountDetailsResponse, type UpdateAccountPinVariables } from '../../api';
-import { useLogging } from '../../context/LoggingContext';
-import { failureMessage, printMutationFailure } from '../shared';
+import { api, type AccountDetailsResponse, type UpdateAccountPinVariables } from '@/api';
+import { useLogging } from '@/context/LoggingContext';
+import { failureMessage, printMutationFailure } from '@/hooks/shared';
 import { accountQueries } from './accountQueries';
 
 export function useUpdateAccountPin() {

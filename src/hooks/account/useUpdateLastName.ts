@@ -1,9 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import merge from 'lodash.merge';
-import { api, type UpdateLastNameVariables } from '../../api';
-import { useLogging } from '../../context/LoggingContext';
-import { profileQueries, type UserProfileEntry } from '../profile';
-import { printMutationFailure } from '../shared';
+import { api, type UpdateLastNameVariables } from '@/api';
+import { useLogging } from '@/context/LoggingContext';
+import { profileQueries, type UserProfileEntry } from '@/hooks/profile';
+import { printMutationFailure } from '@/hooks/shared';
 
 export function useUpdateLastName() {
   const client = useQueryClient();

@@ -1,11 +1,11 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { api, type UpdateUserVariables, type UserProfile } from '../../api';
-import { useAccountContext } from '../../context/AccountContext';
-import { useLogging } from '../../context/LoggingContext';
-import { profileQueries, type UserProfileEntry } from '../profile';
-import { printMutationFailure } from '../shared';
-import { movieRatingOnScale } from '../users/movieRating';
-import { usersQueries } from '../users/usersQueries';
+import { api, type UpdateUserVariables, type UserProfile } from '@/api';
+import { useAccountContext } from '@/context/AccountContext';
+import { useLogging } from '@/context/LoggingContext';
+import { profileQueries, type UserProfileEntry } from '@/hooks/profile';
+import { printMutationFailure } from '@/hooks/shared';
+import { movieRatingOnScale } from '@/hooks/users/movieRating';
+import { usersQueries } from '@/hooks/users/usersQueries';
 
 const orDefault = (value: string | null | undefined, fallback: string) => (value ? value : fallback);
 

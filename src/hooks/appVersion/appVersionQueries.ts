@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
-import { api } from '../../api';
-import { deviceOS } from '../../support';
+import { api } from '@/api';
+import { deviceOS } from '@/support';
 
 /** Reads no context, so it may be used outside the providers. */
 export function appVersionQueries() {

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
-import { mockApi } from '../../../test/mockApi';
-import { renderHookWithProviders } from '../../../test/renderWithProviders';
+import { mockApi } from '@test/mockApi';
+import { renderHookWithProviders } from '@test/renderWithProviders';
 import { useAppVersion } from './useAppVersion';
 
 describe('update availability for the installed 5.0.60', () => {

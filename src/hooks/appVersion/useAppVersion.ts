@@ -1,4 +1,4 @@
-import { appVersion as installedVersion } from '../../config/appVersion';
+import { appVersion as installedVersion } from '@/config/appVersion';
 import { isVersionLower } from './compareVersions';
 import { useGetAppVersion } from './useGetAppVersion';
 

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
-import type { ServiceAppointment, UserProfile } from '../../api';
+import type { ServiceAppointment, UserProfile } from '@/api';
 import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
-import { useAccountContext } from '../../context/AccountContext';
-import { day } from '../../utils/day';
-import { accountOf, dana, heldAnswer, loggedActions, loggedEvents, renderSignedIn, signedInApi, passes } from '../testSupport/sampleSession';
-import { useGetAccountDetails } from '../account';
+import { useAccountContext } from '@/context/AccountContext';
+import { day } from '@/utils/day';
+import { accountOf, dana, heldAnswer, loggedActions, loggedEvents, renderSignedIn, signedInApi, passes } from '@/hooks/testSupport/sampleSession';
+import { useGetAccountDetails } from '@/hooks/account';
 import { useCancelAppointment } from './useCancelAppointment';
 import { useGetServiceAppointments } from './useGetServiceAppointments';
 import { useModifyAppointment } from './useModifyAppointment';

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { api, type CancelAppointmentVariables, type ServiceAppointment } from '../../api';
-import { useLogging } from '../../context/LoggingContext';
-import { failureMessage, printMutationFailure } from '../shared';
+import { api, type CancelAppointmentVariables, type ServiceAppointment } from '@/api';
+import { useLogging } from '@/context/LoggingContext';
+import { failureMessage, printMutationFailure } from '@/hooks/shared';
 import { appointmentQueries } from './appointmentQueries';
 
 /** The server takes a while to drop a cancelled appointment. */

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import type { UserProfile } from '../../api';
-import { useGetUserProfile } from '../profile/useGetUserProfile';
-import { useGetUsers } from '../users/useGetUsers';
+import type { UserProfile } from '@/api';
+import { useGetUserProfile } from '@/hooks/profile/useGetUserProfile';
+import { useGetUsers } from '@/hooks/users/useGetUsers';
 
 interface BillingPreferenceHolder {
   accessLevel: UserProfile['accessLevel'];

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
-import { api } from '../../api';
-import { useAccountContext } from '../../context/AccountContext';
+import { api } from '@/api';
+import { useAccountContext } from '@/context/AccountContext';
 
 export const EMAILS_STALE_MS = 300_000;
 

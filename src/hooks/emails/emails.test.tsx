@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { SAMPLE_ACCOUNTS, SAMPLE_TEST_MAILBOX } from '../../../sample-api/src/data';
-import { heldAnswer, loggedActions, renderSignedIn, signedInApi } from '../testSupport/sampleSession';
+import { heldAnswer, loggedActions, renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
 import { useDeleteEmailAddress } from './useDeleteEmailAddress';
 import { useGetEmails } from './useGetEmails';
 import { useUpdateEmailAddressPassword } from './useUpdateEmailAddressPassword';

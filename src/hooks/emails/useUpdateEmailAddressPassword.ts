@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
-import { api, type UpdateEmailAddressPasswordVariables } from '../../api';
-import { useLogging } from '../../context/LoggingContext';
-import { printMutationFailure } from '../shared';
+import { api, type UpdateEmailAddressPasswordVariables } from '@/api';
+import { useLogging } from '@/context/LoggingContext';
+import { printMutationFailure } from '@/hooks/shared';
 
 export function useUpdateEmailAddressPassword() {
   const { Log } = useLogging();

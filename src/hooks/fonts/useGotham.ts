@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { fonts } from '../../constants/theme';
+import { fonts } from '@/constants/theme';
 
 /**
  * True once loading the brand faces has ended. A face that fails to load is
@@ -7,8 +7,8 @@ import { fonts } from '../../constants/theme';
  */
 export function useGotham(): boolean {
   const [loaded, error] = useFonts({
-    [fonts.bold]: require('../../assets/fonts/GothamSSmBold/GothamSSmBold.ttf'),
-    [fonts.book]: require('../../assets/fonts/GothamSSmBook/GothamSSmBook.ttf'),
+    [fonts.bold]: require('@/assets/fonts/GothamSSmBold/GothamSSmBold.ttf'),
+    [fonts.book]: require('@/assets/fonts/GothamSSmBook/GothamSSmBook.ttf'),
   });
   return loaded || error !== null;
 }

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { environmentUrls } from '../../api';
-import { currentEnvironment } from '../../support';
+import { environmentUrls } from '@/api';
+import { currentEnvironment } from '@/support';
 import { useClipboard } from './useClipboard';
 import { useEnvironments } from './useEnvironments';
 

@@ -1,4 +1,4 @@
-import { openUrl } from '../../support';
+import { openUrl } from '@/support';
 
 // Only a secure web page, the dialler or the messaging app; "@" before the host is refused,
 // so "https://www.zavro.com@elsewhere.example" cannot pass for the provider's site.

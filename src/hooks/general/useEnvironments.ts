@@ -1,6 +1,6 @@
 import { useSignals } from '@preact/signals-react/runtime';
-import type { EnvironmentName, EnvironmentUrls } from '../../api';
-import { currentEnvironment, currentPlatform, urls, type PlatformName } from '../../support';
+import type { EnvironmentName, EnvironmentUrls } from '@/api';
+import { currentEnvironment, currentPlatform, urls, type PlatformName } from '@/support';
 
 export interface Environments {
   platform: PlatformName;

@@ -1,4 +1,4 @@
-import { environmentUrls } from '../../api';
+import { environmentUrls } from '@/api';
 import { buildLinks } from './buildLinks';
 
 describe('outside links', () => {

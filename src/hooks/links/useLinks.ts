@@ -1,6 +1,6 @@
-import { useAccountContext } from '../../context/AccountContext';
-import { useLoginContext } from '../../context/LoginContext';
-import { useEnvironments } from '../general/useEnvironments';
+import { useAccountContext } from '@/context/AccountContext';
+import { useLoginContext } from '@/context/LoginContext';
+import { useEnvironments } from '@/hooks/general/useEnvironments';
 import { buildLinks, type Links } from './buildLinks';
 
 /** The outside-link catalogue of this moment's environment, account and token. */

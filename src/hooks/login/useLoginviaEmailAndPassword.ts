@@ -1,11 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
-import { api, type LoginResponse, type LoginVariables } from '../../api';
-import { LoginErrorMessages } from '../../constants';
-import { useLoginContext } from '../../context/LoginContext';
-import { setMobileSSOToken } from '../../support';
-import { useExternalLink as openExternalLink } from '../general/useExternalLink';
-import { useLinks } from '../links/useLinks';
-import { printMutationFailure } from '../shared/printMutationFailure';
+import { api, type LoginResponse, type LoginVariables } from '@/api';
+import { LoginErrorMessages } from '@/constants';
+import { useLoginContext } from '@/context/LoginContext';
+import { setMobileSSOToken } from '@/support';
+import { useExternalLink as openExternalLink } from '@/hooks/general/useExternalLink';
+import { useLinks } from '@/hooks/links/useLinks';
+import { printMutationFailure } from '@/hooks/shared/printMutationFailure';
 import { useSignedInSteps } from './useSignedInSteps';
 
 export function useLoginviaEmailAndPassword() {

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
-import { api, type SendOneTimePasswordVariables } from '../../api';
-import { printMutationFailure } from '../shared/printMutationFailure';
+import { api, type SendOneTimePasswordVariables } from '@/api';
+import { printMutationFailure } from '@/hooks/shared/printMutationFailure';
 
 export function useSendOneTimePassword() {
   const sendOneTimePasswordMutation = useMutation<unknown, unknown, SendOneTimePasswordVariables>({

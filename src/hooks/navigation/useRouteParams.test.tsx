@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { currentEnvironment } from '../../support';
+import { currentEnvironment } from '@/support';
 import { useRouteParams, type RouteParams } from './useRouteParams';
 
 type Params = { NutritionLabels: Record<string, unknown> | undefined };

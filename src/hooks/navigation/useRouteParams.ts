@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { useEnvironments } from '../general/useEnvironments';
+import { useEnvironments } from '@/hooks/general/useEnvironments';
 
 const QUIET_ENVIRONMENTS: readonly string[] = ['prod', 'staging'];
 

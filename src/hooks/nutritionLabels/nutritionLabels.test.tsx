@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
-import type { NutritionLabelsForAccount } from '../../api';
+import type { NutritionLabelsForAccount } from '@/api';
 import { nutritionLabel, SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
-import { renderSignedIn, signedInApi } from '../testSupport/sampleSession';
+import { renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
 import { useGetNutritionLabelForService } from './useGetNutritionLabelForService';
 import { useGetNutritionLabels } from './useGetNutritionLabels';
 

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import type { NutritionLabelsForAccount } from '../../api';
+import type { NutritionLabelsForAccount } from '@/api';
 import { nutritionLabelsQueries } from './nutritionLabelsQueries';
 
 export function useGetNutritionLabels<TSelected = NutritionLabelsForAccount>(

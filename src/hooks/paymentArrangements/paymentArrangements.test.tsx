@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
-import { billingQueries } from '../billing';
-import { accountOf, heldAnswer, loggedEvents, renderSignedIn, signedInApi } from '../testSupport/sampleSession';
+import { billingQueries } from '@/hooks/billing';
+import { accountOf, heldAnswer, loggedEvents, renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
 import { useCreatePaymentArrangement } from './useCreatePaymentArrangement';
 import { useGetPaymentArrangementInfo } from './useGetPaymentArrangementInfo';
 

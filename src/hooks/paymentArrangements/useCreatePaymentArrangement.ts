@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { api, type CreatePaymentArrangementVariables } from '../../api';
-import { useLogging } from '../../context/LoggingContext';
-import { failureMessage, printMutationFailure } from '../shared';
+import { api, type CreatePaymentArrangementVariables } from '@/api';
+import { useLogging } from '@/context/LoggingContext';
+import { failureMessage, printMutationFailure } from '@/hooks/shared';
 import { paymentArrangementQueries } from './paymentArrangementQueries';
 
 export function useCreatePaymentArrangement() {

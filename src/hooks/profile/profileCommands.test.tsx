@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { SAMPLE_ACCOUNTS, SAMPLE_ADDABLE_ACCOUNT_PIN } from '../../../sample-api/src/data';
-import { getMobileSSOToken, setMobileSSOToken } from '../../support';
-import { sessionEvents } from '../shared';
-import { dana, loggedActions, renderSignedIn, signedInApi } from '../testSupport/sampleSession';
+import { getMobileSSOToken, setMobileSSOToken } from '@/support';
+import { sessionEvents } from '@/hooks/shared';
+import { dana, loggedActions, renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
 import { useAddAccount } from './useAddAccount';
 import { useDeleteProfile } from './useDeleteProfile';
 import { useGetUserProfile } from './useGetUserProfile';

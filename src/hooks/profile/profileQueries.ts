@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
-import { useAccountContext } from '../../context/AccountContext';
-import { useLoginContext } from '../../context/LoginContext';
+import { useAccountContext } from '@/context/AccountContext';
+import { useLoginContext } from '@/context/LoginContext';
 import { fetchUserProfileEntry, USER_PROFILE_KEY } from './userProfileEntry';
 
 /** Reads the contexts, so it is called while a component draws. */

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { api, type AddAccountVariables } from '../../api';
-import { useLogging } from '../../context/LoggingContext';
-import { printMutationFailure } from '../shared';
+import { api, type AddAccountVariables } from '@/api';
+import { useLogging } from '@/context/LoggingContext';
+import { printMutationFailure } from '@/hooks/shared';
 import { profileQueries } from './profileQueries';
 
 export function useAddAccount() {

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { api, JWT, type UserProfile } from '../../api';
+import { api, JWT, type UserProfile } from '@/api';
 
 export const USER_PROFILE_KEY = ['userProfile'] as const;
 

@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
-import type { AccountDetailsResponse } from '../../api';
+import type { AccountDetailsResponse } from '@/api';
 import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
-import { useGetAccountInformation } from '../account';
-import { accountOf, profileOf, renderSignedIn, signedInApi } from '../testSupport/sampleSession';
+import { useGetAccountInformation } from '@/hooks/account';
+import { accountOf, profileOf, renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
 import { useGetServiceLine } from './useGetServiceLine';
 
 const dana = profileOf('primary');

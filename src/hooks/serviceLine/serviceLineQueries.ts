@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
-import { api } from '../../api';
-import { useAccountContext } from '../../context/AccountContext';
+import { api } from '@/api';
+import { useAccountContext } from '@/context/AccountContext';
 
 export const CONSTRUCTION_TRACKER_STALE_MS = 30_000;
 

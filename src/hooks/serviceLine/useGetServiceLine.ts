@@ -1,5 +1,5 @@
-import type { AccountDetailsResponse, ServiceLineStatus } from '../../api';
-import { useGetAccountDetails } from '../account/useGetAccountDetails';
+import type { AccountDetailsResponse, ServiceLineStatus } from '@/api';
+import { useGetAccountDetails } from '@/hooks/account/useGetAccountDetails';
 
 function selectServiceLine({ installation }: AccountDetailsResponse): ServiceLineStatus {
   if (!installation) return {};

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
-import type { ServiceUpgrades } from '../../api';
+import type { ServiceUpgrades } from '@/api';
 import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
-import { useGetServices } from '../services';
-import { accountOf, loggedEvents, renderSignedIn, signedInApi } from '../testSupport/sampleSession';
+import { useGetServices } from '@/hooks/services';
+import { accountOf, loggedEvents, renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
 import { serviceUpgradesQueries } from './serviceUpgradesQueries';
 import { useCreateServiceChangeWorkOrder } from './useCreateServiceChangeWorkOrder';
 import { useGetServiceUpgrades } from './useGetServiceUpgrades';

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { api, type CreateServiceChangeWorkOrderVariables, type ServiceUpgrades } from '../../api';
-import { useLogging } from '../../context/LoggingContext';
-import { failureMessage, printMutationFailure } from '../shared';
+import { api, type CreateServiceChangeWorkOrderVariables, type ServiceUpgrades } from '@/api';
+import { useLogging } from '@/context/LoggingContext';
+import { failureMessage, printMutationFailure } from '@/hooks/shared';
 import { serviceUpgradesQueries } from './serviceUpgradesQueries';
 
 /** The new package becomes the current one; the packages before it go. */

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useGetDataServices } from '../services/useGetDataServices';
+import { useGetDataServices } from '@/hooks/services/useGetDataServices';
 import { serviceUpgradesQueries } from './serviceUpgradesQueries';
 
 /** Pending until the services answer names the internet package. */

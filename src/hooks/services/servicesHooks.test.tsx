@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
-import type { EquipmentItem, ServicesSummary } from '../../api';
+import type { EquipmentItem, ServicesSummary } from '@/api';
 import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
-import { accountOf, heldAnswer, loggedActions, renderSignedIn, signedInApi } from '../testSupport/sampleSession';
+import { accountOf, heldAnswer, loggedActions, renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
 import { useCloseWorkOrder } from './useCloseWorkOrder';
 import { useFactoryResetZavroTV } from './useFactoryResetZavroTV';
 import { useGetCableServices } from './useGetCableServices';

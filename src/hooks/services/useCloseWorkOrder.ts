@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { api, type CloseWorkOrderVariables } from '../../api';
-import { useLogging } from '../../context/LoggingContext';
-import { printMutationFailure } from '../shared';
+import { api, type CloseWorkOrderVariables } from '@/api';
+import { useLogging } from '@/context/LoggingContext';
+import { printMutationFailure } from '@/hooks/shared';
 import { servicesQueries } from './servicesQueries';
 
 export function useCloseWorkOrder() {

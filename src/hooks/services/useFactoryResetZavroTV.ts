@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
-import { api, type FactoryResetZavroTVVariables } from '../../api';
-import { useLogging } from '../../context/LoggingContext';
-import { printMutationFailure } from '../shared';
+import { api, type FactoryResetZavroTVVariables } from '@/api';
+import { useLogging } from '@/context/LoggingContext';
+import { printMutationFailure } from '@/hooks/shared';
 
 export function useFactoryResetZavroTV() {
   const { Log } = useLogging();

@@ -1,4 +1,4 @@
-import type { CableServicePackage, ServicesSummary } from '../../api';
+import type { CableServicePackage, ServicesSummary } from '@/api';
 import { useGetServices } from './useGetServices';
 
 // A record even without a TV part: then it holds no service codes, so the TV service counts as absent.

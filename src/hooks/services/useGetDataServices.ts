@@ -1,4 +1,4 @@
-import type { ServicesSummary } from '../../api';
+import type { ServicesSummary } from '@/api';
 import { useGetServices } from './useGetServices';
 
 const selectInternet = (services: ServicesSummary) => services.data;

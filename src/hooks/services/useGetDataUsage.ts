@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import type { EquipmentList } from '../../api';
+import type { EquipmentList } from '@/api';
 import { servicesQueries } from './servicesQueries';
 import { useGetEquipment } from './useGetEquipment';
 

@@ -1,4 +1,4 @@
-import type { ServicesSummary } from '../../api';
+import type { ServicesSummary } from '@/api';
 import { useGetServices } from './useGetServices';
 
 const selectPhone = (services: ServicesSummary) => services.phone;

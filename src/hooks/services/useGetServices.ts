@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import type { ServicesSummary } from '../../api';
+import type { ServicesSummary } from '@/api';
 import { servicesQueries } from './servicesQueries';
 
 export function useGetServices<TSelected = ServicesSummary>(select?: (services: ServicesSummary) => TSelected) {

@@ -1,5 +1,5 @@
-import { api } from '../../api';
-import { useLoggedCommand } from '../shared';
+import { api } from '@/api';
+import { useLoggedCommand } from '@/hooks/shared';
 
 export function useRebootFTTPModem() {
   const rebootFTTPModemMutation = useLoggedCommand('rebootFTTPModem', api.services.commands.rebootFTTPModem, 'REBOOT_NOW');

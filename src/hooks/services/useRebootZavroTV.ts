@@ -1,5 +1,5 @@
-import { api } from '../../api';
-import { useLoggedCommand } from '../shared';
+import { api } from '@/api';
+import { useLoggedCommand } from '@/hooks/shared';
 
 export function useRebootZavroTV() {
   const rebootZavroTVMutation = useLoggedCommand('rebootZavroTV', api.services.commands.rebootZavroTV, 'CONFIRM_RESTART_DEVICE');

@@ -1,5 +1,5 @@
-import { api } from '../../api';
-import { useLoggedCommand } from '../shared';
+import { api } from '@/api';
+import { useLoggedCommand } from '@/hooks/shared';
 
 export function useSendBalancingHit() {
   const sendBalancingHitMutation = useLoggedCommand('sendBalancingHit', api.services.commands.sendBalancingHit, 'CONFIRM_RESET_CHANNELS');

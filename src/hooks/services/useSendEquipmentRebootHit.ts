@@ -1,5 +1,5 @@
-import { api } from '../../api';
-import { useLoggedCommand } from '../shared';
+import { api } from '@/api';
+import { useLoggedCommand } from '@/hooks/shared';
 
 export function useSendEquipmentRebootHit() {
   const sendEquipmentRebootHitMutation = useLoggedCommand('sendEquipmentRebootHit', api.services.commands.sendEquipmentRebootHit, 'CONFIRM_RESTART_DEVICE');

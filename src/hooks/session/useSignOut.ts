@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { JWT } from '../../api';
-import { useAccountContext } from '../../context/AccountContext';
-import { useLoginContext } from '../../context/LoginContext';
-import { logout, setCrashUser } from '../../support';
-import { USER_PROFILE_KEY } from '../profile/userProfileEntry';
-import { sessionEvents } from '../shared/sessionEvents';
+import { JWT } from '@/api';
+import { useAccountContext } from '@/context/AccountContext';
+import { useLoginContext } from '@/context/LoginContext';
+import { logout, setCrashUser } from '@/support';
+import { USER_PROFILE_KEY } from '@/hooks/profile/userProfileEntry';
+import { sessionEvents } from '@/hooks/shared/sessionEvents';
 
 export interface SignOutOptions {
   /** End the stored sign-in before the profile is dropped (the profile deletion does). */

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
-import type { LoggingActionName } from '../../constants/logging';
-import { useLogging } from '../../context/LoggingContext';
+import type { LoggingActionName } from '@/constants/logging';
+import { useLogging } from '@/context/LoggingContext';
 import { printMutationFailure } from './printMutationFailure';
 
 /** A command that logs one action when it settles, whatever its outcome. */

@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { SAMPLE_ACCOUNTS, SAMPLE_TIVO_CODE } from '../../../sample-api/src/data';
-import { useLoginContext } from '../../context/LoginContext';
-import { setMobileSSOToken } from '../../support';
-import { loggedActions, renderSignedIn, signedInApi } from '../testSupport/sampleSession';
+import { useLoginContext } from '@/context/LoginContext';
+import { setMobileSSOToken } from '@/support';
+import { loggedActions, renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
 import { useGetTivoActivationDetails } from './useGetTivoActivationDetails';
 import { useTivoLicensePlateActivation } from './useTivoLicensePlateActivation';
 

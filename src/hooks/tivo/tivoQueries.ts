@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
-import { api } from '../../api';
-import { useAccountContext } from '../../context/AccountContext';
+import { api } from '@/api';
+import { useAccountContext } from '@/context/AccountContext';
 
 /** Reads the current account, so it is called while a component draws. */
 export function tivoQueries() {

@@ -1,9 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { api, type TivoActivationDetails } from '../../api';
-import { useAccountContext } from '../../context/AccountContext';
-import { useLogging } from '../../context/LoggingContext';
-import { useLoginContext } from '../../context/LoginContext';
-import { failureMessage, printMutationFailure } from '../shared';
+import { api, type TivoActivationDetails } from '@/api';
+import { useAccountContext } from '@/context/AccountContext';
+import { useLogging } from '@/context/LoggingContext';
+import { useLoginContext } from '@/context/LoginContext';
+import { failureMessage, printMutationFailure } from '@/hooks/shared';
 import { tivoQueries } from './tivoQueries';
 
 export interface LicensePlateActivationVariables {

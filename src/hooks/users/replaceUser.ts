@@ -1,4 +1,4 @@
-import type { UserProfile, UsersList } from '../../api';
+import type { UserProfile, UsersList } from '@/api';
 
 /** The list without any entry of the profile's user id, the profile appended at the end; no list, no change. */
 export function replaceUser(list: UsersList | undefined, profile: UserProfile): UsersList | undefined {

@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { api, type AddUsersVariables } from '../../api';
-import { useAccountContext } from '../../context/AccountContext';
-import { useLogging } from '../../context/LoggingContext';
-import { printMutationFailure } from '../shared';
+import { api, type AddUsersVariables } from '@/api';
+import { useAccountContext } from '@/context/AccountContext';
+import { useLogging } from '@/context/LoggingContext';
+import { printMutationFailure } from '@/hooks/shared';
 import { pollUsersList, sameEmail } from './usersListPoll';
 import { usersQueries } from './usersQueries';
 

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { api, type DeleteUserVariables } from '../../api';
-import { useAccountContext } from '../../context/AccountContext';
-import { printMutationFailure } from '../shared';
+import { api, type DeleteUserVariables } from '@/api';
+import { useAccountContext } from '@/context/AccountContext';
+import { printMutationFailure } from '@/hooks/shared';
 import { pollUsersList } from './usersListPoll';
 import { usersQueries } from './usersQueries';
 

@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
-import type { UserProfile } from '../../api';
-import { profileQueries, useGetUserProfile, USER_PROFILE_KEY } from '../profile';
+import type { UserProfile } from '@/api';
+import { profileQueries, useGetUserProfile, USER_PROFILE_KEY } from '@/hooks/profile';
 import { createSampleState, findProfileByEmail, SAMPLE_CUSTOMERS } from '../../../sample-api/src/data';
-import { mockApi } from '../../../test/mockApi';
-import { renderHookWithProviders } from '../../../test/renderWithProviders';
+import { mockApi } from '@test/mockApi';
+import { renderHookWithProviders } from '@test/renderWithProviders';
 import { useGetUsers } from './useGetUsers';
 
 const state = createSampleState();

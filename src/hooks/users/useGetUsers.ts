@@ -1,6 +1,6 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useContext } from 'react';
-import { ACCOUNT_CONTEXT_MISSING, AccountContext } from '../../context/AccountContext/AccountContext';
+import { ACCOUNT_CONTEXT_MISSING, AccountContext } from '@/context/AccountContext/AccountContext';
 import { usersQueries } from './usersQueries';
 
 /** The primary account's users; with a key, that key's account (the account provider's own use). */

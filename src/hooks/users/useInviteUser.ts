@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { api, type InviteUserVariables, type UsersList } from '../../api';
-import { useAccountContext } from '../../context/AccountContext';
-import { useLogging } from '../../context/LoggingContext';
-import { failureMessage, printMutationFailure } from '../shared';
+import { api, type InviteUserVariables, type UsersList } from '@/api';
+import { useAccountContext } from '@/context/AccountContext';
+import { useLogging } from '@/context/LoggingContext';
+import { failureMessage, printMutationFailure } from '@/hooks/shared';
 import { replaceUser } from './replaceUser';
 import { usersQueries } from './usersQueries';
 

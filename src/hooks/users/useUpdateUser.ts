@@ -1,9 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { api, type UpdateUserVariables, type UserPreferences, type UsersList } from '../../api';
-import { useAccountContext } from '../../context/AccountContext';
-import { useLogging } from '../../context/LoggingContext';
-import { isEntertainmentOnlyUser } from '../../utils/accessLevels';
-import { failureMessage, redactSecrets } from '../shared';
+import { api, type UpdateUserVariables, type UserPreferences, type UsersList } from '@/api';
+import { useAccountContext } from '@/context/AccountContext';
+import { useLogging } from '@/context/LoggingContext';
+import { isEntertainmentOnlyUser } from '@/utils/accessLevels';
+import { failureMessage, redactSecrets } from '@/hooks/shared';
 import { movieRatingOnScale } from './movieRating';
 import { replaceUser } from './replaceUser';
 import { usersQueries } from './usersQueries';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
-import type { NewUserProfile, UserPreferences, UserProfile, UsersList } from '../../api';
-import { sessionEvents } from '../shared';
-import { answersInTurn, dana, loggedEvents, profileOf, renderSignedIn, signedInApi, usersRoute, passes } from '../testSupport/sampleSession';
+import type { NewUserProfile, UserPreferences, UserProfile, UsersList } from '@/api';
+import { sessionEvents } from '@/hooks/shared';
+import { answersInTurn, dana, loggedEvents, profileOf, renderSignedIn, signedInApi, usersRoute, passes } from '@/hooks/testSupport/sampleSession';
 import { useAddUser } from './useAddUser';
 import { useDeleteUser } from './useDeleteUser';
 import { useGetUsers } from './useGetUsers';

@@ -1,6 +1,6 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
-import type { UsersList } from '../../api';
-import { sessionEvents } from '../shared';
+import type { UsersList } from '@/api';
+import { sessionEvents } from '@/hooks/shared';
 
 export const USERS_POLL_INTERVAL_MS = 3500;
 /** The screens tell the user that a change may take up to 5 minutes to show. */

@@ -1,5 +1,5 @@
 import { queryOptions, type QueryKey } from '@tanstack/react-query';
-import { api } from '../../api';
+import { api } from '@/api';
 
 export const USERS_LIST_STALE_MS = 120_000;
 

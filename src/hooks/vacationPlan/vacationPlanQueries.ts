@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
-import type { VacationPlan } from '../../api';
-import { useAccountContext } from '../../context/AccountContext';
+import type { VacationPlan } from '@/api';
+import { useAccountContext } from '@/context/AccountContext';
 
 export const VACATION_PLAN_STALE_MS = 180_000;
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AccountSettingsPage, KinreachPage, VacationPlanPage } from '../../pages/account';
-import type { AccountStackParamList } from '../types';
+import { AccountSettingsPage, KinreachPage, VacationPlanPage } from '@/pages/account';
+import type { AccountStackParamList } from '@/navigation/types';
 import { EmptyComingSoonPage } from './EmptyComingSoonPage';
-import { withLayout } from '../withLayout';
+import { withLayout } from '@/navigation/withLayout';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

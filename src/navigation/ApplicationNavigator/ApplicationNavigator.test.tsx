@@ -1,21 +1,21 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { JWT } from '../../api';
-import type { DestinationName } from '../../hooks';
-import { dana } from '../../hooks/testSupport/sampleSession';
-import { shellApi } from '../testSupport/shellApi';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { JWT } from '@/api';
+import type { DestinationName } from '@/hooks';
+import { dana } from '@/hooks/testSupport/sampleSession';
+import { shellApi } from '@/navigation/testSupport/shellApi';
 import { ApplicationNavigator } from './ApplicationNavigator';
 
 // The dashboard offers every destination; three screens show what they were handed.
-jest.mock('../../pages/home', () => ({
-  ...jest.requireActual('../../pages/home'),
-  HomePage: jest.requireActual('../testSupport/DestinationsPage').DestinationsPage,
+jest.mock('@/pages/home', () => ({
+  ...jest.requireActual('@/pages/home'),
+  HomePage: jest.requireActual('@/navigation/testSupport/DestinationsPage').DestinationsPage,
 }));
-jest.mock('../../pages/services', () => {
+jest.mock('@/pages/services', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  const { Button } = jest.requireActual('../../components/basic');
-  const actual = jest.requireActual('../../pages/services');
+  const { Button } = jest.requireActual('@/components/basic');
+  const actual = jest.requireActual('@/pages/services');
   return {
     ...actual,
     ServicesOverviewPage: function ServicesOverviewPage({ navigation }: { navigation: { goBack: () => void } }) {
@@ -29,10 +29,10 @@ jest.mock('../../pages/services', () => {
     },
   };
 });
-jest.mock('../../pages/account', () => {
+jest.mock('@/pages/account', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  const actual = jest.requireActual('../../pages/account');
+  const actual = jest.requireActual('@/pages/account');
   return {
     ...actual,
     AccountSettingsPage: function AccountSettingsPage({ route }: { route: { params?: object } }) {

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { AccountStackNavigator } from '../AccountStackNavigator';
-import { BillingPage } from '../BillingPage';
-import { HomeStackNavigator } from '../HomeStackNavigator';
-import { ServiceStackNavigator } from '../ServiceStackNavigator';
-import type { ApplicationParamList } from '../types';
+import { AccountStackNavigator } from '@/navigation/AccountStackNavigator';
+import { BillingPage } from '@/navigation/BillingPage';
+import { HomeStackNavigator } from '@/navigation/HomeStackNavigator';
+import { ServiceStackNavigator } from '@/navigation/ServiceStackNavigator';
+import type { ApplicationParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<ApplicationParamList>();
 

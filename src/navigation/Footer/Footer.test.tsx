@@ -1,16 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import type { Handler } from '../../../test/mockApi';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { settings } from '../../config/settings';
-import { accountOf, dana, heldAnswer, signedInApi } from '../../hooks/testSupport/sampleSession';
-import type { StackScreenProps } from '../types';
+import type { Handler } from '@test/mockApi';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settings } from '@/config/settings';
+import { accountOf, dana, heldAnswer, signedInApi } from '@/hooks/testSupport/sampleSession';
+import type { StackScreenProps } from '@/navigation/types';
 import { Footer } from './Footer';
 import { activeTabOf } from './tabRoutes';
 
 const mockNavigateTo = jest.fn();
-jest.mock('../../hooks', () => ({
-  ...jest.requireActual('../../hooks'),
+jest.mock('@/hooks', () => ({
+  ...jest.requireActual('@/hooks'),
   useInternalLink: () => ({ navigateTo: mockNavigateTo }),
 }));
 

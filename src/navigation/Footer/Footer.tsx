@@ -11,12 +11,12 @@ import {
   Oval,
   ServicesIcon,
   type Icon,
-} from '../../assets/images';
-import { OnTheMoveModal } from '../../components/composite';
-import { colors, fonts } from '../../constants/theme';
-import { useInternalLink, type DestinationName } from '../../hooks';
-import { useBillingPress } from '../billing';
-import type { StackScreenProps, TabName } from '../types';
+} from '@/assets/images';
+import { OnTheMoveModal } from '@/components/composite';
+import { colors, fonts } from '@/constants/theme';
+import { useInternalLink, type DestinationName } from '@/hooks';
+import { useBillingPress } from '@/navigation/billing';
+import type { StackScreenProps, TabName } from '@/navigation/types';
 import { activeTabOf } from './tabRoutes';
 
 export type FooterProps = StackScreenProps;

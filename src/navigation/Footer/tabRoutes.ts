@@ -1,4 +1,4 @@
-import type { StackRouteName, TabName } from '../types';
+import type { StackRouteName, TabName } from '@/navigation/types';
 
 /** The stack routes that mark each tab active, in the tab order. */
 export const tabRoutes: Readonly<Record<TabName, readonly StackRouteName[]>> = {

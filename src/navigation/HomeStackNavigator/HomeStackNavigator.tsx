@@ -5,9 +5,9 @@ import {
   InfringementsListPage,
   ModifyAppointmentPage,
   ServiceLinePage,
-} from '../../pages/home';
-import type { HomeStackParamList } from '../types';
-import { withLayout } from '../withLayout';
+} from '@/pages/home';
+import type { HomeStackParamList } from '@/navigation/types';
+import { withLayout } from '@/navigation/withLayout';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MenuArrow } from '../../assets/images';
-import { Text } from '../../components/basic';
-import { colors } from '../../constants/theme';
+import { MenuArrow } from '@/assets/images';
+import { Text } from '@/components/basic';
+import { colors } from '@/constants/theme';
 import type { MenuEntry, MenuGroup } from './menuEntries';
 
 export interface MenuEntriesProps {

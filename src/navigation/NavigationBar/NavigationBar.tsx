@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ChatIconBlack, ChatIconBlue, ZavroLogo, deactiveListIcon } from '../../assets/images';
-import { ChatVerification, OnTheMoveModal } from '../../components/composite';
-import { TestingEnvironmentInfoModal } from '../../components/TestingEnvironmentInfoModal';
-import { colors } from '../../constants/theme';
-import { useInternalLink } from '../../hooks';
-import { useSignOut } from '../../hooks/session';
-import { InlineImage, currentEnvironment } from '../../support';
-import { useBillingPress } from '../billing';
-import type { StackScreenProps } from '../types';
+import { ChatIconBlack, ChatIconBlue, ZavroLogo, deactiveListIcon } from '@/assets/images';
+import { ChatVerification, OnTheMoveModal } from '@/components/composite';
+import { TestingEnvironmentInfoModal } from '@/components/TestingEnvironmentInfoModal';
+import { colors } from '@/constants/theme';
+import { useInternalLink } from '@/hooks';
+import { useSignOut } from '@/hooks/session';
+import { InlineImage, currentEnvironment } from '@/support';
+import { useBillingPress } from '@/navigation/billing';
+import type { StackScreenProps } from '@/navigation/types';
 import type { MenuEntry, MenuGroup } from './menuEntries';
 import { SlideOutMenu } from './SlideOutMenu';
 

@@ -1,7 +1,7 @@
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { CloseIcon, SignOutIcon, ZavroLogoWhite } from '../../assets/images';
-import { Text } from '../../components/basic';
-import { colors } from '../../constants/theme';
+import { CloseIcon, SignOutIcon, ZavroLogoWhite } from '@/assets/images';
+import { Text } from '@/components/basic';
+import { colors } from '@/constants/theme';
 import { MenuEntries } from './MenuEntries';
 import { menuEntries, type MenuEntry, type MenuGroup } from './menuEntries';
 

@@ -1,4 +1,4 @@
-import type { DestinationName } from '../../hooks';
+import type { DestinationName } from '@/hooks';
 
 export type MenuGroup = 'services' | 'internet' | 'tv' | 'accounts';
 

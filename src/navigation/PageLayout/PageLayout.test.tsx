@@ -1,19 +1,19 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { mockApi, type Handler } from '../../../test/mockApi';
-import { JWT, type UserProfile } from '../../api';
-import { dana, heldAnswer, profileOf } from '../../hooks/testSupport/sampleSession';
-import { setCrashUser } from '../../support';
-import { shellApi } from '../testSupport/shellApi';
-import type { StackScreenProps } from '../types';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { mockApi, type Handler } from '@test/mockApi';
+import { JWT, type UserProfile } from '@/api';
+import { dana, heldAnswer, profileOf } from '@/hooks/testSupport/sampleSession';
+import { setCrashUser } from '@/support';
+import { shellApi } from '@/navigation/testSupport/shellApi';
+import type { StackScreenProps } from '@/navigation/types';
 import { PageLayout } from './PageLayout';
 
-jest.mock('../../hooks', () => ({
-  ...jest.requireActual('../../hooks'),
+jest.mock('@/hooks', () => ({
+  ...jest.requireActual('@/hooks'),
   useInternalLink: () => ({ navigateTo: jest.fn() }),
 }));
-jest.mock('../../support', () => ({ ...jest.requireActual('../../support'), setCrashUser: jest.fn() }));
+jest.mock('@/support', () => ({ ...jest.requireActual('@/support'), setCrashUser: jest.fn() }));
 
 const frame = { navigation: {}, route: { key: 'Dashboard-1', name: 'Dashboard' } } as unknown as StackScreenProps;
 const statusRoute = (profile: UserProfile = dana) => `GET Account/${profile.accountNumber}/Dashboard`;

@@ -1,20 +1,20 @@
 import type { QueryKey } from '@tanstack/react-query';
-import { renderHookWithProviders } from '../../../test/renderWithProviders';
-import { accountQueries } from '../../hooks/account';
-import { appointmentQueries } from '../../hooks/appointments';
-import { appVersionQueries } from '../../hooks/appVersion';
-import { billingQueries } from '../../hooks/billing';
-import { emailQueries } from '../../hooks/emails';
-import { nutritionLabelsQueries } from '../../hooks/nutritionLabels';
-import { paymentArrangementQueries } from '../../hooks/paymentArrangements';
-import { profileQueries } from '../../hooks/profile';
-import { serviceLineQueries } from '../../hooks/serviceLine';
-import { servicesQueries } from '../../hooks/services';
-import { serviceUpgradesQueries } from '../../hooks/serviceUpgrades';
-import { dana, signedInApi } from '../../hooks/testSupport/sampleSession';
-import { tivoQueries } from '../../hooks/tivo';
-import { usersQueries } from '../../hooks/users';
-import { vacationPlanQueries } from '../../hooks/vacationPlan';
+import { renderHookWithProviders } from '@test/renderWithProviders';
+import { accountQueries } from '@/hooks/account';
+import { appointmentQueries } from '@/hooks/appointments';
+import { appVersionQueries } from '@/hooks/appVersion';
+import { billingQueries } from '@/hooks/billing';
+import { emailQueries } from '@/hooks/emails';
+import { nutritionLabelsQueries } from '@/hooks/nutritionLabels';
+import { paymentArrangementQueries } from '@/hooks/paymentArrangements';
+import { profileQueries } from '@/hooks/profile';
+import { serviceLineQueries } from '@/hooks/serviceLine';
+import { servicesQueries } from '@/hooks/services';
+import { serviceUpgradesQueries } from '@/hooks/serviceUpgrades';
+import { dana, signedInApi } from '@/hooks/testSupport/sampleSession';
+import { tivoQueries } from '@/hooks/tivo';
+import { usersQueries } from '@/hooks/users';
+import { vacationPlanQueries } from '@/hooks/vacationPlan';
 import { isRefreshedByPull } from './refreshPatterns';
 
 // Every key as the factories build it for Dana's account, so a renamed key shows up here.

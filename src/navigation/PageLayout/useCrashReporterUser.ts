@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useGetUserProfile } from '../../hooks/profile';
-import { currentEnvironment, setCrashUser } from '../../support';
+import { useGetUserProfile } from '@/hooks/profile';
+import { currentEnvironment, setCrashUser } from '@/support';
 
 /** Tells the crash reporter who is signed in, once the profile has loaded with an account number. */
 export function useCrashReporterUser() {

@@ -1,10 +1,10 @@
 import { useQueryClient, type FetchQueryOptions, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
-import { accountQueries } from '../../hooks/account';
-import { billingQueries } from '../../hooks/billing';
-import { paymentArrangementQueries } from '../../hooks/paymentArrangements';
-import { servicesQueries } from '../../hooks/services';
-import { prefetchIfEnabled } from '../../support';
+import { accountQueries } from '@/hooks/account';
+import { billingQueries } from '@/hooks/billing';
+import { paymentArrangementQueries } from '@/hooks/paymentArrangements';
+import { servicesQueries } from '@/hooks/services';
+import { prefetchIfEnabled } from '@/support';
 
 type Options<TData, TKey extends QueryKey> = FetchQueryOptions<TData, Error, TData, TKey> & { enabled?: unknown };
 

@@ -1,21 +1,21 @@
 import { act, screen } from '@testing-library/react-native';
-import type { Handler } from '../../../test/mockApi';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { ServicesSummary } from '../../api';
-import { accountOf, dana, heldAnswer } from '../../hooks/testSupport/sampleSession';
-import { hasService } from '../serviceGuards';
-import { ApplicationNavigator } from '../ApplicationNavigator';
-import { shellApi } from '../testSupport/shellApi';
+import type { Handler } from '@test/mockApi';
+import { renderWithProviders } from '@test/renderWithProviders';
+import type { ServicesSummary } from '@/api';
+import { accountOf, dana, heldAnswer } from '@/hooks/testSupport/sampleSession';
+import { hasService } from '@/navigation/serviceGuards';
+import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
+import { shellApi } from '@/navigation/testSupport/shellApi';
 
-jest.mock('../../pages/home', () => ({
-  ...jest.requireActual('../../pages/home'),
-  HomePage: jest.requireActual('../testSupport/DestinationsPage').DestinationsPage,
+jest.mock('@/pages/home', () => ({
+  ...jest.requireActual('@/pages/home'),
+  HomePage: jest.requireActual('@/navigation/testSupport/DestinationsPage').DestinationsPage,
 }));
 // The TV page counts its mounts, so a remount shows.
 const mockTvMounts = jest.fn();
-jest.mock('../../pages/services', () => {
+jest.mock('@/pages/services', () => {
   const { createElement, useEffect } = jest.requireActual('react');
-  const actual = jest.requireActual('../../pages/services');
+  const actual = jest.requireActual('@/pages/services');
   return {
     ...actual,
     CableServicesPage: function CableServicesPage() {

@@ -12,9 +12,9 @@ import {
   UpgradeInternetPage,
   UpgradeServicesPage,
   UpgradeUnavailablePage,
-} from '../../pages/services';
-import type { ServiceStackParamList } from '../types';
-import { withLayout } from '../withLayout';
+} from '@/pages/services';
+import type { ServiceStackParamList } from '@/navigation/types';
+import { withLayout } from '@/navigation/withLayout';
 
 const Stack = createNativeStackNavigator<ServiceStackParamList>();
 

@@ -1,4 +1,4 @@
-import type { AccountInformation } from '../../api';
+import type { AccountInformation } from '@/api';
 
 /** What a press on Billing does. */
 export type BillingAction = 'nothing' | 'transferNotice' | 'webSite';

@@ -1,5 +1,5 @@
-import { useExternalLink as openExternalLink, useLinks } from '../../hooks';
-import { useGetAccountInformation } from '../../hooks/account';
+import { useExternalLink as openExternalLink, useLinks } from '@/hooks';
+import { useGetAccountInformation } from '@/hooks/account';
 import { billingAction } from './billingAction';
 
 /** The press handler of a Billing entry: nothing while loading, the transfer notice, or the billing page. */

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { StackScreenProps } from '../types';
+import type { StackScreenProps } from '@/navigation/types';
 import { useHasServices, type ServiceGuards } from './useHasServices';
 
 export type GuardName = keyof ServiceGuards;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { ServicesSummary } from '../../api';
-import { PageLoading } from '../../components/basic';
+import type { ServicesSummary } from '@/api';
+import { PageLoading } from '@/components/basic';
 
 export type ServiceName = 'TV' | 'Internet' | 'Phone';
 

@@ -1,5 +1,5 @@
-import { useGetServices } from '../../hooks/services';
-import { UpgradeInternetPage, UpgradeUnavailablePage } from '../../pages/services';
+import { useGetServices } from '@/hooks/services';
+import { UpgradeInternetPage, UpgradeUnavailablePage } from '@/pages/services';
 import { checkService, type ServiceGuard } from './checkService';
 
 const internet = checkService('Internet', UpgradeInternetPage);

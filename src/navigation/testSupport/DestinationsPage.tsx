@@ -1,5 +1,5 @@
-import { Button } from '../../components/basic';
-import { routes, useInternalLink, type DestinationName } from '../../hooks';
+import { Button } from '@/components/basic';
+import { routes, useInternalLink, type DestinationName } from '@/hooks';
 
 /** Stands in for the dashboard in navigator tests: one button per in-app destination. */
 export function DestinationsPage() {

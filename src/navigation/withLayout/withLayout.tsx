@@ -1,7 +1,7 @@
 import type { ComponentType, FunctionComponent } from 'react';
-import { PageLayout } from '../PageLayout';
-import { GuardedScreen, type GuardName } from '../serviceGuards';
-import type { StackScreenProps } from '../types';
+import { PageLayout } from '@/navigation/PageLayout';
+import { GuardedScreen, type GuardName } from '@/navigation/serviceGuards';
+import type { StackScreenProps } from '@/navigation/types';
 
 /**
  * Wraps a screen in the page frame, behind a service guard when one is named. Call it once per

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { fonts } from '../../constants/theme';
+import { fonts } from '@/constants/theme';
 
 export interface BoldProps {
   color?: string;

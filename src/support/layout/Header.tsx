@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { colors, fontSizes, fonts } from '../../constants/theme';
+import { colors, fontSizes, fonts } from '@/constants/theme';
 
 type Level = '1' | '2' | '3' | '4' | '5';
 

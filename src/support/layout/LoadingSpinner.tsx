@@ -1,5 +1,5 @@
 import { ActivityIndicator, View } from 'react-native';
-import { colors } from '../../constants/theme';
+import { colors } from '@/constants/theme';
 
 export interface LoadingSpinnerProps {
   height?: number;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { spacing } from '../../constants/theme';
+import { spacing } from '@/constants/theme';
 
 export interface WrapperProps {
   children?: ReactNode;

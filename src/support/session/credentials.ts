@@ -1,6 +1,6 @@
-import { SecureStoreCredentialKeys } from '../../constants/secureStoreCredentialKeys';
-import { biometrics } from '../device/biometrics';
-import { secureStorage } from '../device/secureStorage';
+import { SecureStoreCredentialKeys } from '@/constants/secureStoreCredentialKeys';
+import { biometrics } from '@/support/device/biometrics';
+import { secureStorage } from '@/support/device/secureStorage';
 
 export interface StoredCredentials {
   username: string;

@@ -1,4 +1,4 @@
-import { secureStorage } from '../device/secureStorage';
+import { secureStorage } from '@/support/device/secureStorage';
 
 const SSO_TOKEN_KEY = 'Zavro_MyAccount_App_SSOToken';
 

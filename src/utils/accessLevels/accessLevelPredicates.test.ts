@@ -1,4 +1,4 @@
-import { LoginErrorMessages } from '../../constants';
+import { LoginErrorMessages } from '@/constants';
 import {
   isAuthorizedUser,
   isEntertainmentOnlyUser,

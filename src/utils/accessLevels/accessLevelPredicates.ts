@@ -4,7 +4,7 @@ import {
   PREFERENCE_ONLY_USER,
   PRIMARY_USER,
   SMS_ONLY_USER,
-} from '../../constants/accessLevels';
+} from '@/constants/accessLevels';
 
 type WithAccessLevel = { accessLevel?: unknown } | null | undefined;
 

@@ -1,4 +1,4 @@
-import { api } from '../../api';
+import { api } from '@/api';
 import type { ValidationResult } from './validationResult';
 
 /** Asks the server; fails with the request's failure value. */

@@ -1,4 +1,4 @@
-import { mockApi } from '../../../test/mockApi';
+import { mockApi } from '@test/mockApi';
 import {
   AccountNumberValidator,
   AddressValidator,

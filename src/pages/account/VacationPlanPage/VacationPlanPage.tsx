@@ -1,4 +1,4 @@
-import { ComingSoonPage } from '../../../components/ComingSoonPage';
+import { ComingSoonPage } from '@/components/ComingSoonPage';
 
 /** Stands in for the vacation plan page until it is built. */
 export function VacationPlanPage() {

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
-import { JWT, type UserProfile } from '../../../api';
-import { LoginErrorMessages, SecureStoreCredentialKeys } from '../../../constants';
-import { currentEnvironment, secureStorage, storeCredentials } from '../../../support';
+import { JWT, type UserProfile } from '@/api';
+import { LoginErrorMessages, SecureStoreCredentialKeys } from '@/constants';
+import { currentEnvironment, secureStorage, storeCredentials } from '@/support';
 import { createSampleState, findProfileByEmail, SAMPLE_CUSTOMERS, SAMPLE_PASSWORD } from '../../../../sample-api/src/data';
-import { mockApi, type Handler } from '../../../../test/mockApi';
-import { createTestQueryClient, renderWithProviders } from '../../../../test/renderWithProviders';
-import { appVersionQueries } from '../../../hooks/appVersion';
+import { mockApi, type Handler } from '@test/mockApi';
+import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
+import { appVersionQueries } from '@/hooks/appVersion';
 import { LoginPage } from './LoginPage';
 
 const state = createSampleState();

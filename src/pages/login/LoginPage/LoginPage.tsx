@@ -1,16 +1,16 @@
 import { useSignals } from '@preact/signals-react/runtime';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../../components';
-import { Link } from '../../../components/Link';
-import { Logo } from '../../../assets/images';
-import { colors } from '../../../constants/theme';
-import { useAppVersion, useLinks } from '../../../hooks';
-import { useLoginviaEmailAndPassword } from '../../../hooks/login';
-import { Bold, checkForCredentials, currentEnvironment, handleAuthentication } from '../../../support';
-import { DefaultLoginForm, ForgotPasswordForm, LoginBypassForm, OneTimePasswordForm, type FormState } from '../forms';
-import { TestingEnvironmentInfo } from '../TestingEnvironmentInfo';
-import { UpdateAppModal } from '../UpdateAppModal';
+import { Text } from '@/components';
+import { Link } from '@/components/Link';
+import { Logo } from '@/assets/images';
+import { colors } from '@/constants/theme';
+import { useAppVersion, useLinks } from '@/hooks';
+import { useLoginviaEmailAndPassword } from '@/hooks/login';
+import { Bold, checkForCredentials, currentEnvironment, handleAuthentication } from '@/support';
+import { DefaultLoginForm, ForgotPasswordForm, LoginBypassForm, OneTimePasswordForm, type FormState } from '@/pages/login/forms';
+import { TestingEnvironmentInfo } from '@/pages/login/TestingEnvironmentInfo';
+import { UpdateAppModal } from '@/pages/login/UpdateAppModal';
 
 export function LoginPage() {
   useSignals();

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../../components';
-import { CurrentEnvironmentFlag, TestingEnvironmentInfoModal } from '../../../components/testingEnvironment';
-import { colors } from '../../../constants/theme';
-import { useEnvironments } from '../../../hooks';
+import { Button } from '@/components';
+import { CurrentEnvironmentFlag, TestingEnvironmentInfoModal } from '@/components/testingEnvironment';
+import { colors } from '@/constants/theme';
+import { useEnvironments } from '@/hooks';
 
 /** The testers' strip under the logo, everywhere but production. */
 export function TestingEnvironmentInfo() {

@@ -1,5 +1,5 @@
-import { Button, Modal, Text } from '../../../components';
-import { useExternalLink as openExternalLink, useLinks } from '../../../hooks';
+import { Button, Modal, Text } from '@/components';
+import { useExternalLink as openExternalLink, useLinks } from '@/hooks';
 
 export interface UpdateAppModalProps {
   showModal: boolean;

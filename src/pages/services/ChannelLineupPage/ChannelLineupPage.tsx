@@ -1,4 +1,4 @@
-import { ComingSoonPage } from '../../../components/ComingSoonPage';
+import { ComingSoonPage } from '@/components/ComingSoonPage';
 
 /** Stands in for the channel line-up page until it is built. */
 export function ChannelLineupPage() {

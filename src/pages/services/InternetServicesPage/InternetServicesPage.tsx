@@ -1,4 +1,4 @@
-import { ComingSoonPage } from '../../../components/ComingSoonPage';
+import { ComingSoonPage } from '@/components/ComingSoonPage';
 
 /** Stands in for the internet page until it is built. */
 export function InternetServicesPage() {

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Input, Text } from '../../../../components';
-import { Link } from '../../../../components/Link';
-import { colors } from '../../../../constants/theme';
-import { LoginErrorMessages } from '../../../../constants';
-import { useLinks } from '../../../../hooks';
-import { useLoginviaEmailAndPassword } from '../../../../hooks/login';
-import { clearCredentials, handleAuthentication, storeCredentials } from '../../../../support';
-import { isValidEmailFormat } from '../../../../utils/validators';
-import { FormError } from '../../FormError';
-import type { FormState } from '../formState';
+import { Button, Input, Text } from '@/components';
+import { Link } from '@/components/Link';
+import { colors } from '@/constants/theme';
+import { LoginErrorMessages } from '@/constants';
+import { useLinks } from '@/hooks';
+import { useLoginviaEmailAndPassword } from '@/hooks/login';
+import { clearCredentials, handleAuthentication, storeCredentials } from '@/support';
+import { isValidEmailFormat } from '@/utils/validators';
+import { FormError } from '@/pages/login/FormError';
+import type { FormState } from '@/pages/login/forms/formState';
 
 export interface DefaultLoginFormProps {
   areCredentialsEnrolled: boolean;

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Input, Text } from '../../../../components';
-import { Link } from '../../../../components/Link';
-import { LoginErrorMessages } from '../../../../constants';
-import { colors, fonts } from '../../../../constants/theme';
-import { useResetAccountPassword } from '../../../../hooks/profile';
-import { isValidResetEmail } from '../../../../utils/validators';
-import { FormError } from '../../FormError';
-import type { FormState } from '../formState';
+import { Button, Input, Text } from '@/components';
+import { Link } from '@/components/Link';
+import { LoginErrorMessages } from '@/constants';
+import { colors, fonts } from '@/constants/theme';
+import { useResetAccountPassword } from '@/hooks/profile';
+import { isValidResetEmail } from '@/utils/validators';
+import { FormError } from '@/pages/login/FormError';
+import type { FormState } from '@/pages/login/forms/formState';
 
 export const RESET_FAILED_MESSAGE =
   'The password you entered does not work. Please choose another password or try again.';

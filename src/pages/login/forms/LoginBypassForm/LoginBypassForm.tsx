@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Button, Input } from '../../../../components';
-import { useLoginViaLoginBypass } from '../../../../hooks/login';
-import { isValidEmailFormat } from '../../../../utils/validators';
-import { FormError } from '../../FormError';
+import { Button, Input } from '@/components';
+import { useLoginViaLoginBypass } from '@/hooks/login';
+import { isValidEmailFormat } from '@/utils/validators';
+import { FormError } from '@/pages/login/FormError';
 
 export const BYPASS_REFUSED_MESSAGE = 'Ope, silly me. Made an oopsie.';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Input } from '../../../../components';
-import { Link } from '../../../../components/Link';
-import { colors } from '../../../../constants/theme';
-import { useLinks } from '../../../../hooks';
-import { useLoginViaOneTimePassword, useSendOneTimePassword } from '../../../../hooks/login';
-import { FormError } from '../../FormError';
-import type { FormState } from '../formState';
+import { Button, Input } from '@/components';
+import { Link } from '@/components/Link';
+import { colors } from '@/constants/theme';
+import { useLinks } from '@/hooks';
+import { useLoginViaOneTimePassword, useSendOneTimePassword } from '@/hooks/login';
+import { FormError } from '@/pages/login/FormError';
+import type { FormState } from '@/pages/login/forms/formState';
 
 export const WRONG_PHONE_MESSAGE = 'That phone number is either incorrect, or does not exist. Please try again.';
 export const MISSING_CODE_MESSAGE = 'Please enter a valid verification code.';
