@@ -1,10 +1,17 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
 
 // Lower layers never import higher ones.
 const layers = [
-  { target: './src/support', from: ['./src/api', './src/hooks', './src/context', './src/components', './src/navigation', './src/pages'] },
-  { target: './src/api', from: ['./src/hooks', './src/context', './src/components', './src/navigation', './src/pages'] },
+  {
+    target: './src/support',
+    from: ['./src/api', './src/hooks', './src/context', './src/components', './src/navigation', './src/pages'],
+  },
+  {
+    target: './src/api',
+    from: ['./src/hooks', './src/context', './src/components', './src/navigation', './src/pages'],
+  },
   { target: './src/hooks', from: ['./src/components', './src/navigation', './src/pages'] },
   { target: './src/context', from: ['./src/components', './src/navigation', './src/pages'] },
   { target: './src/components', from: ['./src/navigation', './src/pages'] },
@@ -20,6 +27,16 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layers }],
       'no-console': ['error', { allow: ['error', 'warn', 'group', 'groupEnd'] }],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@{,test}/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'never',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {
@@ -35,4 +52,5 @@ module.exports = defineConfig([
     files: ['scripts/**', 'sample-api/**', 'e2e/**', '.ci/**', '*.config.js', '*.config.ts'],
     rules: { 'no-console': 'off' },
   },
+  prettierConfig,
 ]);

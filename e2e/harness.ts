@@ -73,7 +73,14 @@ export interface StackOptions {
 }
 
 function flags(): string[] {
-  const base = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  const base = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
   return process.getuid?.() === 0 ? [...base, '--no-sandbox'] : base;
 }
 
@@ -84,7 +91,12 @@ export async function startStack({ environment = 'local', api, beforeLoad }: Sta
   await sample.listen({ host: '127.0.0.1', port: API_PORT });
   const { server, url: appUrl } = (await serveStatic(root)) as { server: Server; url: string };
   const browser: Browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: flags() });
-  const context: BrowserContext = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context: BrowserContext = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   if (beforeLoad) await context.addInitScript(beforeLoad);
   const apiRequests: ApiRequest[] = [];
   context.on('request', (request: Request) => {
@@ -95,7 +107,12 @@ export async function startStack({ environment = 'local', api, beforeLoad }: Sta
     } catch {
       // sent as text
     }
-    apiRequests.push({ method: request.method(), route: request.url().slice(API_BASE.length), headers: request.headers(), body });
+    apiRequests.push({
+      method: request.method(),
+      route: request.url().slice(API_BASE.length),
+      headers: request.headers(),
+      body,
+    });
   });
   const page = await context.newPage();
   return {
@@ -113,4 +130,3 @@ export async function startStack({ environment = 'local', api, beforeLoad }: Sta
     },
   };
 }
-

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import { SAMPLE_CUSTOMERS, SAMPLE_PASSCODE, SAMPLE_PASSWORD } from '../sample-api/src/data';
 import { startStack, type Stack } from './harness';
+import { SAMPLE_CUSTOMERS, SAMPLE_PASSCODE, SAMPLE_PASSWORD } from '../sample-api/src/data';
 
 const ACCESS_LEVEL_TEXT =
   'Your profile does not have permission to use the My Account app. Please speak with the account owner to change your account permissions.';

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { SAMPLE_ACCOUNTS, SAMPLE_CUSTOMERS } from '../sample-api/src/data/constants';
 import { settings } from '@/config/settings';
 import { startStack, type Stack } from './harness';
+import { SAMPLE_ACCOUNTS, SAMPLE_CUSTOMERS } from '../sample-api/src/data/constants';
 
 const TOKEN_KEY = 'Zavro_MyAccount_App_SSOToken';
 // The browser tests build "local" without a web-site setting of their own.
@@ -121,9 +121,14 @@ describe('the signed-in shell', () => {
     await switchAccount(page, account);
     await heading(page, 'Dashboard').waitFor();
     for (const route of [`Account/${account}/Dashboard`, `Services/${account}`, `Account/${account}/Details`]) {
-      assert.ok(apiRequests.some((request) => request.route === route), `${route} was asked for`);
+      assert.ok(
+        apiRequests.some((request) => request.route === route),
+        `${route} was asked for`,
+      );
     }
-    const switchEvent = apiRequests.find((request) => request.route === 'Logging' && (request.body as { ActionID?: number }).ActionID === 3);
+    const switchEvent = apiRequests.find(
+      (request) => request.route === 'Logging' && (request.body as { ActionID?: number }).ActionID === 3,
+    );
     assert.equal((switchEvent?.body as { accountNumber?: string }).accountNumber, account);
 
     await fromMenu(page, 'TV', ['Show Service Nav']);
@@ -182,13 +187,17 @@ describe('the signed-in shell', () => {
     await page.getByRole('button', { name: 'SIGN IN', exact: true }).waitFor();
     await page.waitForTimeout(1000);
     const afterSignOut = apiRequests.slice(signedOutAt);
-    assert.ok(afterSignOut.every((request) => request.headers.authorization !== sessionKey), 'no request carries the old key');
+    assert.ok(
+      afterSignOut.every((request) => request.headers.authorization !== sessionKey),
+      'no request carries the old key',
+    );
 
     await page.getByLabel('Email Address').fill(SAMPLE_CUSTOMERS.primary.email);
     await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
     await homeTab(page).waitFor({ timeout: 20_000 });
     await heading(page, 'Dashboard').waitFor();
-    const newKey = apiRequests.slice(signedOutAt).find((request) => request.headers.authorization)?.headers.authorization;
+    const newKey = apiRequests.slice(signedOutAt).find((request) => request.headers.authorization)
+      ?.headers.authorization;
     assert.ok(newKey && newKey !== sessionKey, 'the new session has a key of its own');
   });
 });

@@ -9,7 +9,10 @@ const port = Number(process.env.DEMO_PORT ?? 8081);
 console.log('Building the web app for "local"...');
 buildWeb({ environment: 'local', outputDir: 'dist' });
 
-const api = spawn(process.execPath, ['--import', 'tsx', 'sample-api/src/main.ts'], { stdio: 'inherit', env: process.env });
+const api = spawn(process.execPath, ['--import', 'tsx', 'sample-api/src/main.ts'], {
+  stdio: 'inherit',
+  env: process.env,
+});
 const { server, url } = await serveStatic('dist', { port });
 
 console.log(`\nZavro My Account is running at ${url}`);

@@ -1,4 +1,4 @@
-// Every check a contributor runs before pushing: types, lint, unit tests, browser tests.
+// Every check a contributor runs before pushing: format, types, lint, unit tests, browser tests.
 // Ends with one line "N passed, N failed" and fails when anything failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -18,6 +18,7 @@ function count(ok) {
   else failed += 1;
 }
 
+count(run('Format check', 'npx', ['prettier', '--check', '.']));
 count(run('Type check', 'npx', ['tsc', '--noEmit']));
 count(run('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
 

@@ -1,9 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useGotham } from './hooks/fonts';
 import { useGetAppVersion } from './hooks/appVersion';
+import { useGotham } from './hooks/fonts';
 import { loginQueries } from './hooks/login';
 import { useGetUserProfile } from './hooks/profile';
 import { ApplicationNavigator, LoginNavigator, type RootStackParamList } from './navigation';
@@ -45,7 +45,9 @@ export function App() {
     if (!wasSignedIn.current) return;
     wasSignedIn.current = false;
     // The signed-in screens are gone; nothing of the old session may be shown again.
-    client.removeQueries({ predicate: ({ queryKey }) => queryKey[0] !== 'appVersion' && queryKey[0] !== 'userProfile' });
+    client.removeQueries({
+      predicate: ({ queryKey }) => queryKey[0] !== 'appVersion' && queryKey[0] !== 'userProfile',
+    });
     client.getMutationCache().clear();
   }, [signedIn, client]);
 

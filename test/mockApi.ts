@@ -12,7 +12,8 @@ export interface RecordedRequest {
 
 /** A status and body; a body of `undefined` is an answer without a body. */
 export type Answer = [status: number, body?: unknown];
-export type Handler = Answer | 'network-error' | ((request: RecordedRequest) => Answer | 'network-error' | Promise<Answer>);
+export type Handler =
+  Answer | 'network-error' | ((request: RecordedRequest) => Answer | 'network-error' | Promise<Answer>);
 
 const original = httpTransport.defaults.adapter;
 let unexpected: string[] = [];

@@ -204,7 +204,11 @@ describe('commands change what the next read shows', () => {
 
     expect(create.statusCode).toBe(200);
     expect((await call('GET', route, { key })).json<PaymentArrangements>().paymentArrangements).toEqual([
-      expect.objectContaining({ paymentPromiseStatus: 'Active', promiseDate: '2026-05-19T00:00:00', promisedAmount: 63.5 }),
+      expect.objectContaining({
+        paymentPromiseStatus: 'Active',
+        promiseDate: '2026-05-19T00:00:00',
+        promisedAmount: 63.5,
+      }),
     ]);
   });
 });

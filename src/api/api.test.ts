@@ -1,6 +1,6 @@
-import { SAMPLE_TEST_MAILBOX } from '../../sample-api/src/data';
 import { mockApi } from '@test/mockApi';
 import { api, JWT } from '.';
+import { SAMPLE_TEST_MAILBOX } from '../../sample-api/src/data';
 
 afterEach(() => {
   JWT.value = null;
@@ -22,9 +22,20 @@ describe('routes', () => {
   });
 
   it('reads the time slots from positions 3, 5 and 7 of their key', async () => {
-    const server = mockApi({ 'GET Appointment/100/Timeslots?workOrderNumber=W9&franchiseNumber=F1': [200, { timeSlots: [] }] });
+    const server = mockApi({
+      'GET Appointment/100/Timeslots?workOrderNumber=W9&franchiseNumber=F1': [200, { timeSlots: [] }],
+    });
     await api.appointments.queries.getScheduleTimes({
-      queryKey: ['serviceAppointments', 'scheduleTimes', 'accountNumber', '100', 'workOrderNumber', 'W9', 'franchise', 'F1'],
+      queryKey: [
+        'serviceAppointments',
+        'scheduleTimes',
+        'accountNumber',
+        '100',
+        'workOrderNumber',
+        'W9',
+        'franchise',
+        'F1',
+      ],
     });
     expect(server.requests).toHaveLength(1);
   });
@@ -42,15 +53,50 @@ describe('command bodies', () => {
       billingAddress: { streetName: 'Main St', city: 'Tyler' },
       statementCode,
     } as Parameters<typeof api.account.commands.updateBillingAddress>[0]);
-    expect(server.requests[0].body).toEqual({ accountNumber: '100', statementCode: sent, streetName: 'Main St', city: 'Tyler' });
+    expect(server.requests[0].body).toEqual({
+      accountNumber: '100',
+      statementCode: sent,
+      streetName: 'Main St',
+      city: 'Tyler',
+    });
   });
 
   it.each([
-    ['last name without community Wi-Fi', () => api.account.commands.updateLastName({ lastName: 'Lee', accountNumber: '1', userProfile: {} } as never), 'PUT Account/LastName', { lastName: 'Lee', accountNumber: '1', userProfile: {}, hasCommunityWifi: false }],
-    ['account removal', () => api.account.commands.removeAccount({ uid: 'u', accountNumber: '1' }), 'DELETE Account', { uid: 'u', accountNumber: '1' }],
-    ['modem restart', () => api.services.commands.rebootDataDevice({ MACAddress: 'M' }), 'POST Equipment/Reboot/Modem', { MACAddress: 'M' }],
-    ['fibre modem restart', () => api.services.commands.rebootFTTPModem({ serialNumber: 'S', macAddress: 'M' }), 'POST Equipment/Reboot/Onu', { serialNumber: 'S', macAddress: 'M' }],
-    ['payment arrangement', () => api.promiseToPay.commands.createPaymentArrangement({ promiseAmount: 40, promiseDate: '01/05/2027', accountNumber: '1' }), 'POST Billing/1/PaymentArrangements/Create', { amount: 40, paymentDate: '01/05/2027', paymentMethod: 'CreditOrDebitCard', paymentNumber: 1 }],
+    [
+      'last name without community Wi-Fi',
+      () => api.account.commands.updateLastName({ lastName: 'Lee', accountNumber: '1', userProfile: {} } as never),
+      'PUT Account/LastName',
+      { lastName: 'Lee', accountNumber: '1', userProfile: {}, hasCommunityWifi: false },
+    ],
+    [
+      'account removal',
+      () => api.account.commands.removeAccount({ uid: 'u', accountNumber: '1' }),
+      'DELETE Account',
+      { uid: 'u', accountNumber: '1' },
+    ],
+    [
+      'modem restart',
+      () => api.services.commands.rebootDataDevice({ MACAddress: 'M' }),
+      'POST Equipment/Reboot/Modem',
+      { MACAddress: 'M' },
+    ],
+    [
+      'fibre modem restart',
+      () => api.services.commands.rebootFTTPModem({ serialNumber: 'S', macAddress: 'M' }),
+      'POST Equipment/Reboot/Onu',
+      { serialNumber: 'S', macAddress: 'M' },
+    ],
+    [
+      'payment arrangement',
+      () =>
+        api.promiseToPay.commands.createPaymentArrangement({
+          promiseAmount: 40,
+          promiseDate: '01/05/2027',
+          accountNumber: '1',
+        }),
+      'POST Billing/1/PaymentArrangements/Create',
+      { amount: 40, paymentDate: '01/05/2027', paymentMethod: 'CreditOrDebitCard', paymentNumber: 1 },
+    ],
   ])('%s', async (_case, send, route, body) => {
     const server = mockApi({ [route]: [200] });
     await send();

@@ -87,27 +87,48 @@ export const settings = Object.freeze({
     process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
     'https://play.google.com/store/apps/details?id=com.zavro.myaccount',
   ),
-  iosStoreUrl: pick(process.env.EXPO_PUBLIC_IOS_STORE_URL, 'https://apps.apple.com/us/app/zavro-my-account/id0000000000'),
+  iosStoreUrl: pick(
+    process.env.EXPO_PUBLIC_IOS_STORE_URL,
+    'https://apps.apple.com/us/app/zavro-my-account/id0000000000',
+  ),
   /** Store pages of the companion apps offered on the services pages. */
   companionApps: {
     vellamore: {
-      androidApp: pick(process.env.EXPO_PUBLIC_VELLAMORE_ANDROID_URL, 'https://play.google.com/store/apps/details?id=com.vellamore.app'),
+      androidApp: pick(
+        process.env.EXPO_PUBLIC_VELLAMORE_ANDROID_URL,
+        'https://play.google.com/store/apps/details?id=com.vellamore.app',
+      ),
       iOSApp: pick(process.env.EXPO_PUBLIC_VELLAMORE_IOS_URL, 'https://apps.apple.com/us/app/vellamore/id0000000001'),
     },
     zavroWifi: {
-      androidApp: pick(process.env.EXPO_PUBLIC_ZAVRO_WIFI_ANDROID_URL, 'https://play.google.com/store/apps/details?id=com.zavro.wifi'),
+      androidApp: pick(
+        process.env.EXPO_PUBLIC_ZAVRO_WIFI_ANDROID_URL,
+        'https://play.google.com/store/apps/details?id=com.zavro.wifi',
+      ),
       iOSApp: pick(process.env.EXPO_PUBLIC_ZAVRO_WIFI_IOS_URL, 'https://apps.apple.com/us/app/zavro-wifi/id0000000002'),
     },
     communityWifi: {
-      androidApp: pick(process.env.EXPO_PUBLIC_COMMUNITY_WIFI_ANDROID_URL, 'https://play.google.com/store/apps/details?id=com.communitywifi.app'),
-      iOSApp: pick(process.env.EXPO_PUBLIC_COMMUNITY_WIFI_IOS_URL, 'https://apps.apple.com/us/app/community-wifi/id0000000003'),
+      androidApp: pick(
+        process.env.EXPO_PUBLIC_COMMUNITY_WIFI_ANDROID_URL,
+        'https://play.google.com/store/apps/details?id=com.communitywifi.app',
+      ),
+      iOSApp: pick(
+        process.env.EXPO_PUBLIC_COMMUNITY_WIFI_IOS_URL,
+        'https://apps.apple.com/us/app/community-wifi/id0000000003',
+      ),
     },
     max: {
-      androidApp: pick(process.env.EXPO_PUBLIC_MAX_ANDROID_URL, 'https://play.google.com/store/apps/details?id=com.max.stream'),
+      androidApp: pick(
+        process.env.EXPO_PUBLIC_MAX_ANDROID_URL,
+        'https://play.google.com/store/apps/details?id=com.max.stream',
+      ),
       iOSApp: pick(process.env.EXPO_PUBLIC_MAX_IOS_URL, 'https://apps.apple.com/us/app/max/id0000000004'),
     },
     zavroTv: {
-      androidApp: pick(process.env.EXPO_PUBLIC_ZAVRO_TV_ANDROID_URL, 'https://play.google.com/store/apps/details?id=com.zavro.tv'),
+      androidApp: pick(
+        process.env.EXPO_PUBLIC_ZAVRO_TV_ANDROID_URL,
+        'https://play.google.com/store/apps/details?id=com.zavro.tv',
+      ),
       iOSApp: pick(process.env.EXPO_PUBLIC_ZAVRO_TV_IOS_URL, 'https://apps.apple.com/us/app/zavro-tv/id0000000005'),
     },
   },

@@ -1,7 +1,6 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 import { JWT, type UserProfile } from '@/api';
-import { SAMPLE_ACCOUNTS } from '../../sample-api/src/data';
 import { mockApi } from '@test/mockApi';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import { accountQueries } from './account';
@@ -16,6 +15,7 @@ import { serviceUpgradesQueries } from './serviceUpgrades';
 import { dana, profileOf, signedInApi } from './testSupport/sampleSession';
 import { tivoQueries } from './tivo';
 import { vacationPlanQueries } from './vacationPlan';
+import { SAMPLE_ACCOUNTS } from '../../sample-api/src/data';
 
 const account = SAMPLE_ACCOUNTS.active;
 const mac = 'A4:7B:2C:10:0F:31';
@@ -35,17 +35,46 @@ interface Row {
 }
 
 const rows: Row[] = [
-  { name: 'account details', options: () => accountQueries().details(), key: ['account', account, 'details'], request: `GET Account/${account}/Details`, staleTime: Infinity },
-  { name: 'account status', options: () => accountQueries().status(), key: ['account', account, 'status'], request: `GET Account/${account}/Dashboard`, staleTime: Infinity },
+  {
+    name: 'account details',
+    options: () => accountQueries().details(),
+    key: ['account', account, 'details'],
+    request: `GET Account/${account}/Details`,
+    staleTime: Infinity,
+  },
+  {
+    name: 'account status',
+    options: () => accountQueries().status(),
+    key: ['account', account, 'status'],
+    request: `GET Account/${account}/Dashboard`,
+    staleTime: Infinity,
+  },
   {
     name: 'addresses of every account of the profile',
     options: () => accountQueries().addresses(),
-    key: ['account', 'addresses', [account, SAMPLE_ACCOUNTS.pendingNonPay, SAMPLE_ACCOUNTS.install, SAMPLE_ACCOUNTS.serviceAppointment]],
+    key: [
+      'account',
+      'addresses',
+      [account, SAMPLE_ACCOUNTS.pendingNonPay, SAMPLE_ACCOUNTS.install, SAMPLE_ACCOUNTS.serviceAppointment],
+    ],
     request: 'POST Account/Addresses',
-    body: { accountNumbers: [account, SAMPLE_ACCOUNTS.pendingNonPay, SAMPLE_ACCOUNTS.install, SAMPLE_ACCOUNTS.serviceAppointment] },
+    body: {
+      accountNumbers: [
+        account,
+        SAMPLE_ACCOUNTS.pendingNonPay,
+        SAMPLE_ACCOUNTS.install,
+        SAMPLE_ACCOUNTS.serviceAppointment,
+      ],
+    },
     staleTime: 120_000,
   },
-  { name: 'referral record', options: () => accountQueries().kinreach(), key: ['account', account], request: `GET Account/${account}/Kinreach`, staleTime: 300_000 },
+  {
+    name: 'referral record',
+    options: () => accountQueries().kinreach(),
+    key: ['account', account],
+    request: `GET Account/${account}/Kinreach`,
+    staleTime: 300_000,
+  },
   {
     name: 'copyright infringements',
     options: () => accountQueries().infringements(),
@@ -53,8 +82,20 @@ const rows: Row[] = [
     request: `GET Account/${account}/CopyrightInfringements`,
     staleTime: 300_000,
   },
-  { name: 'services', options: () => servicesQueries().allServices(), key: ['services', account], request: `GET Services/${account}`, staleTime: 120_000 },
-  { name: 'equipment', options: () => servicesQueries().equipment(), key: ['services', 'equipment', account], request: `GET Equipment/${account}`, staleTime: 300_000 },
+  {
+    name: 'services',
+    options: () => servicesQueries().allServices(),
+    key: ['services', account],
+    request: `GET Services/${account}`,
+    staleTime: 120_000,
+  },
+  {
+    name: 'equipment',
+    options: () => servicesQueries().equipment(),
+    key: ['services', 'equipment', account],
+    request: `GET Equipment/${account}`,
+    staleTime: 300_000,
+  },
   {
     name: 'channel line-up',
     options: () => servicesQueries().channelLineUp(),
@@ -105,7 +146,13 @@ const rows: Row[] = [
     request: `GET Billing/${account}/PaymentArrangements`,
     staleTime: 300_000,
   },
-  { name: 'mailboxes', options: () => emailQueries().getEmails(), key: ['Emails', account], request: `GET Customer/Email/${account}`, staleTime: 300_000 },
+  {
+    name: 'mailboxes',
+    options: () => emailQueries().getEmails(),
+    key: ['Emails', account],
+    request: `GET Customer/Email/${account}`,
+    staleTime: 300_000,
+  },
   {
     name: 'construction tracker, by the account less its last two characters',
     options: () => serviceLineQueries().constructionTrackerInfo(),
@@ -131,7 +178,16 @@ const rows: Row[] = [
   {
     name: 'time slots',
     options: () => appointmentQueries().scheduleTimes('WO-4471203', '0412'),
-    key: ['serviceAppointments', 'scheduleTimes', 'accountNumber', account, 'workOrderNumber', 'WO-4471203', 'franchise', '0412'],
+    key: [
+      'serviceAppointments',
+      'scheduleTimes',
+      'accountNumber',
+      account,
+      'workOrderNumber',
+      'WO-4471203',
+      'franchise',
+      '0412',
+    ],
     request: `GET Appointment/${account}/Timeslots?workOrderNumber=WO-4471203&franchiseNumber=0412`,
     staleTime: 300_000,
   },
@@ -149,8 +205,18 @@ const rows: Row[] = [
     request: `GET NutritionLabels/AccountNumber/${account}`,
     staleTime: 300_000,
   },
-  { name: 'vacation plan', options: () => vacationPlanQueries().vacationPlans(), key: ['VacationPlan', account], staleTime: 180_000 },
-  { name: 'TiVo activation', options: () => tivoQueries().activationData(), key: ['tivo', 'activationData', account], staleTime: Infinity },
+  {
+    name: 'vacation plan',
+    options: () => vacationPlanQueries().vacationPlans(),
+    key: ['VacationPlan', account],
+    staleTime: 180_000,
+  },
+  {
+    name: 'TiVo activation',
+    options: () => tivoQueries().activationData(),
+    key: ['tivo', 'activationData', account],
+    staleTime: Infinity,
+  },
 ];
 
 beforeEach(() => {
@@ -174,7 +240,9 @@ describe('query keys, the requests built from their positions, and freshness', (
 
     expect(result.current.built.queryKey).toEqual(key);
     expect(result.current.built.staleTime).toBe(staleTime);
-    const sent = server.requests.filter((sentRequest) => !/^(GET UserProfile|POST Logging)/.test(`${sentRequest.method} ${sentRequest.route}`));
+    const sent = server.requests.filter(
+      (sentRequest) => !/^(GET UserProfile|POST Logging)/.test(`${sentRequest.method} ${sentRequest.route}`),
+    );
     expect(sent.map((sentRequest) => `${sentRequest.method} ${sentRequest.route}`)).toEqual(request ? [request] : []);
     if (body !== undefined) expect(sent[0].body).toEqual(body);
   });
@@ -219,7 +287,11 @@ describe('enabled rules: nothing is sent while an identifying value is missing',
     ['time slots without a work order', () => appointmentQueries().scheduleTimes('', '0412')],
     ['time slots without a franchise', () => appointmentQueries().scheduleTimes('WO-1', undefined)],
     ['a label without a code', () => nutritionLabelsQueries().byServiceCode('')],
-    ['construction for an account of two characters', () => serviceLineQueries().constructionTrackerInfo(), { ...dana, accountNumber: '12' }],
+    [
+      'construction for an account of two characters',
+      () => serviceLineQueries().constructionTrackerInfo(),
+      { ...dana, accountNumber: '12' },
+    ],
   ];
 
   it.each(missingValue)('%s', async (_name, options, profile = dana) => {

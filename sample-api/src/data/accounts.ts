@@ -19,7 +19,12 @@ import type {
   TimeSlot,
 } from '@/api/types';
 import { CABLE_UPGRADE_PATH, channelLineup, FIBER_UPGRADE_PATH, INTERNET_PACKAGES, upgradePathFrom } from './catalog';
-import { SAMPLE_ACCOUNTS, SAMPLE_ADDABLE_ACCOUNT_PIN, SAMPLE_FAILING_MODEM_MAC, SAMPLE_TEST_MAILBOX } from './constants';
+import {
+  SAMPLE_ACCOUNTS,
+  SAMPLE_ADDABLE_ACCOUNT_PIN,
+  SAMPLE_FAILING_MODEM_MAC,
+  SAMPLE_TEST_MAILBOX,
+} from './constants';
 import { dayAt, isoAt, usDate } from './dates';
 
 /** Everything the server holds about one account. */
@@ -128,7 +133,10 @@ const modem = (mac: string, serial: string, docSisVersion: string): EquipmentIte
   manufacturer: 'Technicolor',
   model: docSisVersion === '3.1' ? 'CGM4331' : 'TC8305C',
   signal: 'Online',
-  ports: [{ portNumber: 1, type: 'Ethernet' }, { portNumber: 2, type: 'Ethernet' }],
+  ports: [
+    { portNumber: 1, type: 'Ethernet' },
+    { portNumber: 2, type: 'Ethernet' },
+  ],
   docSisVersion,
 });
 
@@ -338,7 +346,12 @@ export function sampleAccounts(now: Date): Record<string, SampleAccount> {
             creditDate: usDate(now, -60),
             creditAmount: 75,
           },
-          { customerFullName: 'Taylor Brooks', redemptionDate: usDate(now, -20), creditDate: 'Pending', creditAmount: 0 },
+          {
+            customerFullName: 'Taylor Brooks',
+            redemptionDate: usDate(now, -20),
+            creditDate: 'Pending',
+            creditAmount: 0,
+          },
         ],
       },
       copyright: {
@@ -716,4 +729,3 @@ export function sampleAccounts(now: Date): Record<string, SampleAccount> {
   ];
   return Object.fromEntries(accounts.map((item) => [item.accountNumber, item]));
 }
-

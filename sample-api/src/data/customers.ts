@@ -53,8 +53,7 @@ function profile(customer: SampleCustomer, parts: ProfileParts): UserProfile {
 
 /** Every sample profile, each account's users in the server's order. */
 export function sampleProfiles(): UserProfile[] {
-  const { primary, authorized, entertainmentOnly, preferenceOnly, smsOnly, passcode, disconnected } =
-    SAMPLE_CUSTOMERS;
+  const { primary, authorized, entertainmentOnly, preferenceOnly, smsOnly, passcode, disconnected } = SAMPLE_CUSTOMERS;
   return [
     profile(primary, {
       firstName: 'Dana',

@@ -83,7 +83,8 @@ export const accountRoutes: RouteGroup = (app, context) => {
     const account = accountOr404(context, reply, text(body.accountNumber));
     if (!account) return reply;
     const missing = REQUIRED_ADDRESS_FIELDS.filter((field) => text(body[field]).trim() === '');
-    if (missing.length > 0) return fail(reply, 400, 'The billing address is incomplete.', `Missing: ${missing.join(', ')}.`);
+    if (missing.length > 0)
+      return fail(reply, 400, 'The billing address is incomplete.', `Missing: ${missing.join(', ')}.`);
     const address = account.details.account.billingAddress;
     for (const field of BILLING_ADDRESS_FIELDS) {
       if (typeof body[field] === 'string') address[field] = body[field];
@@ -96,7 +97,8 @@ export const accountRoutes: RouteGroup = (app, context) => {
     const account = accountOr404(context, reply, text(body.accountNumber));
     if (!account) return reply;
     const wrong = PHONE_FIELDS.filter((field) => ![0, 10].includes(digitsOf(text(body[field])).length));
-    if (wrong.length > 0) return fail(reply, 400, 'Phone numbers must be 10 digits long.', `Wrong: ${wrong.join(', ')}.`);
+    if (wrong.length > 0)
+      return fail(reply, 400, 'Phone numbers must be 10 digits long.', `Wrong: ${wrong.join(', ')}.`);
     for (const field of PHONE_FIELDS) account.details.account[field] = digitsOf(text(body[field]));
     return DONE;
   });
@@ -106,12 +108,16 @@ export const accountRoutes: RouteGroup = (app, context) => {
     const profile = context.state.profiles.find((candidate) => candidate.uid === text(body.uid));
     if (!profile) return fail(reply, 404, 'Profile not found.');
     const accountNumber = text(body.accountNumber).trim();
-    if (accountNumber === profile.accountNumber.trim()) return fail(reply, 400, 'The primary account cannot be removed.');
+    if (accountNumber === profile.accountNumber.trim())
+      return fail(reply, 400, 'The primary account cannot be removed.');
     const linked = profile.userInfo?.icomsAccounts ?? [];
     if (!linked.some((number) => number.trim() === accountNumber)) {
       return fail(reply, 404, 'The account is not linked to this profile.');
     }
-    profile.userInfo = { ...profile.userInfo, icomsAccounts: linked.filter((number) => number.trim() !== accountNumber) };
+    profile.userInfo = {
+      ...profile.userInfo,
+      icomsAccounts: linked.filter((number) => number.trim() !== accountNumber),
+    };
     return DONE;
   });
 };

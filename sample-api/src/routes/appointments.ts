@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { TimeSlot } from '@/api/types';
 import { accountOr404, bodyOf, fail, text } from '../context';
-import { ISO_LOCAL } from '../data/dates';
 import { DONE, type RouteGroup } from './types';
+import { ISO_LOCAL } from '../data/dates';
 
 dayjs.extend(customParseFormat);
 
@@ -85,7 +85,10 @@ export const appointmentRoutes: RouteGroup = (app, context) => {
     async (request, reply) => {
       const account = accountOr404(context, reply, request.params.accountNumber);
       if (!account) return reply;
-      if (!account.appointment.accountNumber || account.appointment.workOrderNumber !== request.params.workOrderNumber) {
+      if (
+        !account.appointment.accountNumber ||
+        account.appointment.workOrderNumber !== request.params.workOrderNumber
+      ) {
         return fail(reply, 404, 'No appointment was found for this work order.');
       }
       account.appointment = { showServiceAppointment: false };

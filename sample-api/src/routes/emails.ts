@@ -31,7 +31,12 @@ export const emailRoutes: RouteGroup = (app, context) => {
     if (!mailboxOwner(emailAddress)) return fail(reply, 404, 'Mailbox not found.');
     const newPassword = text(body.newPassword);
     if (newPassword.length < 8 || !/\d/.test(newPassword) || !/[A-Za-z]/.test(newPassword)) {
-      return fail(reply, 400, 'Password does not meet the requirements.', 'Use at least 8 characters with letters and digits.');
+      return fail(
+        reply,
+        400,
+        'Password does not meet the requirements.',
+        'Use at least 8 characters with letters and digits.',
+      );
     }
     const history = context.state.mailboxPasswords[emailAddress] ?? [];
     if (history.includes(newPassword)) return fail(reply, 400, 'Password previously used.');

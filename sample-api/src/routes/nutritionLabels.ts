@@ -4,14 +4,17 @@ import { nutritionLabel } from '../data';
 import type { RouteGroup } from './types';
 
 export const nutritionLabelRoutes: RouteGroup = (app, context) => {
-  app.get<{ Params: { accountNumber: string } }>('/NutritionLabels/AccountNumber/:accountNumber', async (request, reply) => {
-    const account = accountOr404(context, reply, request.params.accountNumber);
-    if (!account) return reply;
-    // The labels of every package on the account's upgrade path, the current one first.
-    const codes = (account.upgrades.dataUpgrades ?? []).map((upgrade) => upgrade.packageCode);
-    const labels = codes.map(nutritionLabel).filter((label): label is NutritionLabelData => label !== undefined);
-    return { labels };
-  });
+  app.get<{ Params: { accountNumber: string } }>(
+    '/NutritionLabels/AccountNumber/:accountNumber',
+    async (request, reply) => {
+      const account = accountOr404(context, reply, request.params.accountNumber);
+      if (!account) return reply;
+      // The labels of every package on the account's upgrade path, the current one first.
+      const codes = (account.upgrades.dataUpgrades ?? []).map((upgrade) => upgrade.packageCode);
+      const labels = codes.map(nutritionLabel).filter((label): label is NutritionLabelData => label !== undefined);
+      return { labels };
+    },
+  );
 
   app.get<{ Params: { serviceCode: string } }>('/NutritionLabels/ServiceCode/:serviceCode', async (request, reply) => {
     const label = nutritionLabel(request.params.serviceCode);

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { accountOr404, bodyOf, fail, text } from '../context';
-import { ISO_LOCAL } from '../data/dates';
 import { DONE, type RouteGroup } from './types';
+import { ISO_LOCAL } from '../data/dates';
 
 dayjs.extend(customParseFormat);
 

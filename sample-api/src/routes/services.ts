@@ -4,8 +4,8 @@ import type { DataUsage, DataUsageEntry, EquipmentItem, RebootResult } from '@/a
 import { accountOr404, bodyOf, fail, text, type SampleContext } from '../context';
 import type { SampleAccount } from '../data';
 import { SAMPLE_FAILING_MODEM_MAC } from '../data';
-import { ISO_LOCAL } from '../data/dates';
 import { DONE, type RouteGroup } from './types';
+import { ISO_LOCAL } from '../data/dates';
 
 dayjs.extend(customParseFormat);
 

@@ -6,9 +6,7 @@ import type { BillingInfo, KubraPayments } from '@/api/types';
 export const billing = {
   queries: {
     getBillingInfo: (context: KeyContext) =>
-      httpClient.get<BillingInfo>(
-        route`Billing/${keyValue(context, 1)}?primaryAccountNumber=${keyValue(context, 2)}`,
-      ),
+      httpClient.get<BillingInfo>(route`Billing/${keyValue(context, 1)}?primaryAccountNumber=${keyValue(context, 2)}`),
     getKubraPayments: (context: KeyContext) =>
       httpClient.get<KubraPayments>(route`Billing/${keyValue(context, 2)}/Payments`),
   },

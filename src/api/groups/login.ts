@@ -1,7 +1,3 @@
-import { LoginErrorMessages } from '@/constants/loginErrorMessages';
-import { AUTHORIZED_USER, PRIMARY_USER } from '@/constants/accessLevels';
-import { settings } from '@/config/settings';
-import { currentPlatform, urls } from '@/support';
 import { httpClient } from '@/api/httpClient';
 import { JWT } from '@/api/jwt';
 import { route } from '@/api/route';
@@ -15,6 +11,10 @@ import type {
   SendPasswordResetEmailVariables,
   UserProfile,
 } from '@/api/types';
+import { settings } from '@/config/settings';
+import { AUTHORIZED_USER, PRIMARY_USER } from '@/constants/accessLevels';
+import { LoginErrorMessages } from '@/constants/loginErrorMessages';
+import { currentPlatform, urls } from '@/support';
 
 // Read once when the catalogue loads.
 const platformAtLoad = currentPlatform.peek();
@@ -59,7 +59,9 @@ export const login = {
       window.localStorage.setItem('ngStorage-isLoggedIn', 'false');
       const environment = settings.environment;
       const host =
-        environment === 'dev' || environment === 'local' ? settings.identityLogoutDevHost : settings.identityLogoutProdHost;
+        environment === 'dev' || environment === 'local'
+          ? settings.identityLogoutDevHost
+          : settings.identityLogoutProdHost;
       const query = new URLSearchParams({ action: 'logout', return_url: logoutUrl });
       window.location.assign(`${host.replace(/\/$/, '')}/auth.aspx?${query.toString()}`);
     },

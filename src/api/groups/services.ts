@@ -24,7 +24,9 @@ export const services = {
     getServices: (context: KeyContext) => httpClient.get<ServicesSummary>(route`Services/${keyValue(context, 1)}`),
     getEquipment: (context: KeyContext) => httpClient.get<EquipmentList>(route`Equipment/${keyValue(context, 2)}`),
     getDataUsage: (context: KeyContext) =>
-      httpClient.get<DataUsage>(route`Services/DataUsage?macAddress=${keyValue(context, 1)}&date=${keyValue(context, 2)}`),
+      httpClient.get<DataUsage>(
+        route`Services/DataUsage?macAddress=${keyValue(context, 1)}&date=${keyValue(context, 2)}`,
+      ),
     pingModem: (context: KeyContext) => httpClient.post<ModemPing>(route`Equipment/Ping/${keyValue(context, 2)}`),
   },
   commands: {

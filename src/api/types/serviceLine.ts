@@ -1,12 +1,6 @@
 /** Steps of a buried service line, in their order. */
 export type BuryDropStep =
-  | 'Pending'
-  | 'Issued to a Contractor'
-  | 'Crew Assigned'
-  | 'New Line Connection'
-  | 'Buried'
-  | 'On Hold'
-  | 'Canceled';
+  'Pending' | 'Issued to a Contractor' | 'Crew Assigned' | 'New Line Connection' | 'Buried' | 'On Hold' | 'Canceled';
 
 /** A selection of the account details' installation part; all absent without one. */
 export interface ServiceLineStatus {

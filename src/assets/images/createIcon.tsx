@@ -21,7 +21,12 @@ export interface Drawing {
 
 /** Makes one named icon of the catalogue from its drawing. */
 export function createIcon(name: string, { color, viewBox = '0 0 24 24', draw }: Drawing): Icon {
-  function CatalogueIcon({ width = 24, height = 24, color: tint = color, preserveAspectRatio = 'xMidYMid meet' }: IconProps) {
+  function CatalogueIcon({
+    width = 24,
+    height = 24,
+    color: tint = color,
+    preserveAspectRatio = 'xMidYMid meet',
+  }: IconProps) {
     return (
       <Svg width={width} height={height} viewBox={viewBox} preserveAspectRatio={preserveAspectRatio}>
         {draw(tint)}

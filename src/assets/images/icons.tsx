@@ -56,7 +56,8 @@ const grid = (color: string) =>
 const wifiWaves = <Path d="M2 9a15 15 0 0 1 20 0M5 12.5a10 10 0 0 1 14 0M8.5 16a5 5 0 0 1 7 0M12 19.5h.01" />;
 const wifi = (color: string) => outline(color, wifiWaves);
 
-const handsetPath = 'M6 3h3l1.5 4.5-2 1.5a11 11 0 0 0 6.5 6.5l1.5-2L21 15v3a2 2 0 0 1-2 2A17 17 0 0 1 4 5a2 2 0 0 1 2-2z';
+const handsetPath =
+  'M6 3h3l1.5 4.5-2 1.5a11 11 0 0 0 6.5 6.5l1.5-2L21 15v3a2 2 0 0 1-2 2A17 17 0 0 1 4 5a2 2 0 0 1 2-2z';
 const handset = (color: string) => outline(color, <Path d={handsetPath} />);
 
 const screen = (
@@ -245,8 +246,14 @@ export const DatePickerIcon = createIcon('DatePickerIcon', {
 });
 
 export const LargeSolidLeftTriangle = createIcon('LargeSolidLeftTriangle', { color: colors.black, draw: triangleLeft });
-export const LargeSolidRightTriangle = createIcon('LargeSolidRightTriangle', { color: colors.black, draw: triangleRight });
-export const SmallSolidLeftTriangle = createIcon('SmallSolidLeftTriangle', { color: colors.black, draw: smallTriangleLeft });
+export const LargeSolidRightTriangle = createIcon('LargeSolidRightTriangle', {
+  color: colors.black,
+  draw: triangleRight,
+});
+export const SmallSolidLeftTriangle = createIcon('SmallSolidLeftTriangle', {
+  color: colors.black,
+  draw: smallTriangleLeft,
+});
 export const SmallSolidRightTriangle = createIcon('SmallSolidRightTriangle', {
   color: colors.black,
   draw: smallTriangleRight,
@@ -254,7 +261,11 @@ export const SmallSolidRightTriangle = createIcon('SmallSolidRightTriangle', {
 
 export const Logo = createIcon('Logo', { color: colors.primary, viewBox: '0 0 120 32', draw: wordmark });
 export const ZavroLogo = createIcon('ZavroLogo', { color: colors.primary, viewBox: '0 0 120 32', draw: wordmark });
-export const ZavroLogoWhite = createIcon('ZavroLogoWhite', { color: colors.white, viewBox: '0 0 120 32', draw: wordmark });
+export const ZavroLogoWhite = createIcon('ZavroLogoWhite', {
+  color: colors.white,
+  viewBox: '0 0 120 32',
+  draw: wordmark,
+});
 
 export const MaxApp = createIcon('MaxApp', {
   color: colors.purpleDark,
@@ -357,7 +368,10 @@ export const key = createIcon('key', {
 export const linkedAccountIcon = createIcon('linkedAccountIcon', {
   color: colors.iconActive,
   draw: (color) =>
-    outline(color, <Path d="M10 14a4.5 4.5 0 0 0 6.4 0l3-3a4.5 4.5 0 0 0-6.4-6.4l-1 1M14 10a4.5 4.5 0 0 0-6.4 0l-3 3a4.5 4.5 0 0 0 6.4 6.4l1-1" />),
+    outline(
+      color,
+      <Path d="M10 14a4.5 4.5 0 0 0 6.4 0l3-3a4.5 4.5 0 0 0-6.4-6.4l-1 1M14 10a4.5 4.5 0 0 0-6.4 0l-3 3a4.5 4.5 0 0 0 6.4 6.4l1-1" />,
+    ),
 });
 
 export const nameIcon = createIcon('nameIcon', {

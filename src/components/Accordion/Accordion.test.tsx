@@ -35,7 +35,12 @@ describe('Accordion', () => {
   it('with toggled styling is grey while closed and blue while open, and reports the matching text colour', async () => {
     const handleHeaderColor = jest.fn();
     await render(
-      <Accordion header={<Text>Label</Text>} accordionData={steps} toggleHeaderStyling handleHeaderColor={handleHeaderColor} />,
+      <Accordion
+        header={<Text>Label</Text>}
+        accordionData={steps}
+        toggleHeaderStyling
+        handleHeaderColor={handleHeaderColor}
+      />,
     );
     expect(headerFill('Accordion Closed')).toBe(colors.greySection);
     expect(handleHeaderColor.mock.calls).toEqual([['#006c9d']]);

@@ -1,9 +1,9 @@
 import { Fragment, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { closedArrow, closedMyChannelArrow, OpenArrow } from '@/assets/images';
+import { Image } from '@/components/Image';
 import { colors } from '@/constants/theme';
 import { Clickable } from '@/support';
-import { Image } from '@/components/Image';
 
 export interface AccordionProps {
   /** The element shown in the header row. */
@@ -69,9 +69,7 @@ export function Accordion({
           headerFills[headerLook(open, AltStyling, toggleHeaderStyling)],
         ]}
       >
-        {disabled ? null : (
-          <Image icon={open ? OpenArrow : closedIcon} height={30} />
-        )}
+        {disabled ? null : <Image icon={open ? OpenArrow : closedIcon} height={30} />}
         <View style={styles.headerContent}>{header}</View>
       </Clickable>
       {open ? (

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { JWT, type AccountAddress } from '@/api';
 import { useAccountContext } from '@/context';
 import { dana, heldAnswer, loggedEvents, signedInApi } from '@/hooks/testSupport/sampleSession';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { AccountDropDown } from './AccountDropDown';
 
 const home = { accountNumber: '100200301', address: { addressLine1: '1204 N MAPLE AVE' } };
@@ -64,7 +64,9 @@ describe('AccountDropDown', () => {
 
     await user.press(screen.getByRole('combobox', { name: 'Select Account' }));
     await user.press(screen.getByRole('menuitem', { name: '88 LAKE RD / 100200302' }));
-    expect(loggedEvents(server)).toEqual([expect.objectContaining({ action: 'SWITCH_ACCOUNT', accountNumber: '100200302' })]);
+    expect(loggedEvents(server)).toEqual([
+      expect.objectContaining({ action: 'SWITCH_ACCOUNT', accountNumber: '100200302' }),
+    ]);
     expect(screen.getByText('current 100200302')).toBeOnTheScreen();
   });
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { AccountAddress } from '@/api';
+import { DropDown } from '@/components/DropDown';
 import { useAccountContext, useLogging } from '@/context';
 import { useGetAddressesForAccountNumbers } from '@/hooks/account';
-import { DropDown } from '@/components/DropDown';
 
 function describe(entry: AccountAddress): string {
   return `${entry.address?.addressLine1 ?? ''} / ${entry.accountNumber}`;

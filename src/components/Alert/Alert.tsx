@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertCircle, Announcement, CheckCircle, InfoCircle } from '@/assets/images';
-import { colors } from '@/constants/theme';
 import { Image, type ImageProps } from '@/components/Image';
+import { colors } from '@/constants/theme';
 
 export type AlertColor = 'green' | 'pink' | 'purple' | 'orange';
 

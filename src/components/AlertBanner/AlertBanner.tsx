@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { AlertIcon } from '@/assets/images';
-import { colors, fonts } from '@/constants/theme';
-import { useInternalLink } from '@/hooks';
 import { Image } from '@/components/Image';
 import { Link } from '@/components/Link';
 import { Text } from '@/components/Text';
+import { colors, fonts } from '@/constants/theme';
+import { useInternalLink } from '@/hooks';
 
 export interface AlertBannerProps {
   /** The message: a text, or a text element that may hold links. */
@@ -49,13 +49,7 @@ export function AlertBanner({
   );
 
   return (
-    <View
-      style={[
-        styles.banner,
-        { marginTop: marginTop || DEFAULT_SPACE },
-        marginBottom ? { marginBottom } : null,
-      ]}
-    >
+    <View style={[styles.banner, { marginTop: marginTop || DEFAULT_SPACE }, marginBottom ? { marginBottom } : null]}>
       <View style={{ padding: space }}>
         <Image icon={AlertIcon} height={20} iconAltText="Account Alert" />
       </View>
@@ -67,7 +61,10 @@ export function AlertBanner({
           {message}
           <View style={styles.linkRow}>
             {linkTitle ? (
-              <Link accessibility="Copyright Infringement Details." onClickMethod={() => navigateTo('InfringementsList')}>
+              <Link
+                accessibility="Copyright Infringement Details."
+                onClickMethod={() => navigateTo('InfringementsList')}
+              >
                 {linkTitle}
               </Link>
             ) : null}

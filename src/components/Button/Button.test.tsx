@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { colors } from '@/constants/theme';
 import { ButtonText } from '@/components/ButtonText';
+import { colors } from '@/constants/theme';
 import { Button } from './Button';
 
 type Element = ReturnType<typeof screen.getByRole>;
@@ -16,9 +16,22 @@ function labelStyle(words: string) {
 
 /** Puts a finger on the button and leaves it there. */
 async function holdDown(button: Element) {
-  const touch = { timestamp: Date.now(), pageX: 0, pageY: 0, locationX: 0, locationY: 0, identifier: 1, touches: [], changedTouches: [] };
+  const touch = {
+    timestamp: Date.now(),
+    pageX: 0,
+    pageY: 0,
+    locationX: 0,
+    locationY: 0,
+    identifier: 1,
+    touches: [],
+    changedTouches: [],
+  };
   await act(async () => {
-    fireEvent(button, 'responderGrant', { nativeEvent: touch, persist: () => undefined, currentTarget: { measure: () => undefined } });
+    fireEvent(button, 'responderGrant', {
+      nativeEvent: touch,
+      persist: () => undefined,
+      currentTarget: { measure: () => undefined },
+    });
   });
 }
 

@@ -3,13 +3,7 @@ import { Pressable, Text, View, type DimensionValue, type TextStyle, type ViewSt
 import { colors, fonts } from '@/constants/theme';
 
 export type ButtonType =
-  | 'default'
-  | 'primary'
-  | 'secondary'
-  | 'tertiary'
-  | 'zavroMobileDefault'
-  | 'zavroMobilePrimary'
-  | 'arrow';
+  'default' | 'primary' | 'secondary' | 'tertiary' | 'zavroMobileDefault' | 'zavroMobilePrimary' | 'arrow';
 export type ButtonSize = 'default' | 'large';
 type Look = ButtonType | 'disabled';
 
@@ -85,7 +79,12 @@ const looks: Record<Look, LookStyle> = {
   },
   arrow: {
     pill: { height: 20, borderWidth: 0, paddingHorizontal: 0, marginHorizontal: 0, marginBottom: 0 },
-    label: { color: colors.primary, textDecorationLine: 'underline', textDecorationStyle: 'solid', textDecorationColor: colors.primary },
+    label: {
+      color: colors.primary,
+      textDecorationLine: 'underline',
+      textDecorationStyle: 'solid',
+      textDecorationColor: colors.primary,
+    },
     pressedPill: { backgroundColor: colors.transparent },
     pressedLabel: { color: colors.primaryPressed },
   },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { colors } from '@/constants/theme';
 import { Text } from '@/components/Text';
+import { colors } from '@/constants/theme';
 
 export interface ButtonTextProps {
   disabled?: boolean;

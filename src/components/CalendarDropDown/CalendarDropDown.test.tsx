@@ -94,7 +94,9 @@ describe('CalendarDropDown web calendar links', () => {
       <CalendarDropDown startTime="2024-05-07T09:00:00" endTime="2024-05-07T10:00:00" title="Zavro Services Active" />,
     );
     await choose('Google');
-    await rerender(<CalendarDropDown startTime="2024-05-07T09:00:00" endTime="2024-05-07T11:00:00" title="Zavro Services Active" />);
+    await rerender(
+      <CalendarDropDown startTime="2024-05-07T09:00:00" endTime="2024-05-07T11:00:00" title="Zavro Services Active" />,
+    );
     await choose('Yahoo');
     expect(openedUrls()).toEqual([
       'https://calendar.google.com/calendar/render?action=TEMPLATE&text=Zavro%20Services%20Active&dates=20240507T140000Z%2F20240507T150000Z',

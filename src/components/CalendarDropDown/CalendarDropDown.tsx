@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useExternalLink as openExternalLink } from '@/hooks';
-import { phoneCalendar, showAlert, type CalendarPermission } from '@/support';
 import { Button } from '@/components/Button';
 import { OptionChooser } from '@/components/OptionChooser';
+import { useExternalLink as openExternalLink } from '@/hooks';
+import { phoneCalendar, showAlert, type CalendarPermission } from '@/support';
 import { calendarEvent } from './calendarEvent';
 import { googleCalendarLink, yahooCalendarLink, type CalendarEvent } from './calendarLinks';
 

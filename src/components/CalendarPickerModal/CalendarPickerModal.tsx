@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 import { ModalCloseIcon } from '@/assets/images';
-import { colors, spacing } from '@/constants/theme';
 import { Image } from '@/components/Image';
 import { LeftArrow } from '@/components/LeftArrow';
 import { RightArrow } from '@/components/RightArrow';
+import { colors, spacing } from '@/constants/theme';
 
 export type CalendarMarks = NonNullable<CalendarProps['markedDates']>;
 
@@ -33,7 +33,13 @@ function renderArrow(direction: 'left' | 'right') {
 }
 
 /** A month calendar in a modal; only marked days can be picked. */
-export function CalendarPickerModal({ showModal = false, setModal, setDate, date, markedDates }: CalendarPickerModalProps) {
+export function CalendarPickerModal({
+  showModal = false,
+  setModal,
+  setDate,
+  date,
+  markedDates,
+}: CalendarPickerModalProps) {
   // The month shown first is the selected one at the time the modal opens.
   const [openingMonth] = useState(date);
 
@@ -47,7 +53,13 @@ export function CalendarPickerModal({ showModal = false, setModal, setDate, date
   }
 
   return (
-    <Modal visible={showModal} transparent animationType="fade" statusBarTranslucent onRequestClose={() => setModal(false)}>
+    <Modal
+      visible={showModal}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => setModal(false)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <Pressable

@@ -9,7 +9,14 @@ export interface CardProps {
 export function Card({ children }: CardProps) {
   return (
     <View
-      style={{ width: 372, height: 300, marginTop: 10, marginHorizontal: 20, alignItems: 'center', backgroundColor: colors.white }}
+      style={{
+        width: 372,
+        height: 300,
+        marginTop: 10,
+        marginHorizontal: 20,
+        alignItems: 'center',
+        backgroundColor: colors.white,
+      }}
     >
       {children}
     </View>

@@ -1,8 +1,8 @@
 import { Pressable, View, type ViewStyle } from 'react-native';
 import { SmallCheckMark } from '@/assets/images';
-import { colors } from '@/constants/theme';
 import { Box } from '@/components/Box';
 import { Label } from '@/components/Label';
+import { colors } from '@/constants/theme';
 
 export type CheckBoxType = 'multi' | 'default';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { SmallCheckMark } from '@/assets/images';
-import { colors, fonts } from '@/constants/theme';
 import { Button } from '@/components/Button';
+import { colors, fonts } from '@/constants/theme';
 
 export interface CheckListItemProps {
   /** Draws the tick box and the framed look; without it the plain list look. */
@@ -41,7 +41,14 @@ function lookOf(checkBox: boolean, checked: boolean): Look {
 }
 
 /** One step of the new-customer checklist. */
-export function CheckListItem({ checkBox = false, checked = false, text, subText, button, action }: CheckListItemProps) {
+export function CheckListItem({
+  checkBox = false,
+  checked = false,
+  text,
+  subText,
+  button,
+  action,
+}: CheckListItemProps) {
   return (
     <View style={[styles.row, rowLooks[lookOf(checkBox, checked)]]}>
       <View style={[styles.line, checkBox && styles.lineWithBox]}>

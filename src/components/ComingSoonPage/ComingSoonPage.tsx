@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Wrapper } from '@/support';
 import { Section } from '@/components/Section';
+import { Wrapper } from '@/support';
 
 export interface ComingSoonPageProps {
   title?: string;

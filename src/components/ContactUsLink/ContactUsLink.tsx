@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { Link } from '@/components/Link';
 import { useLogging } from '@/context';
 import { useLinks } from '@/hooks';
-import { Link } from '@/components/Link';
 
 export interface ContactUsLinkProps {
   /** The screen's own logging; without it the press logs "CUSTOMER_CLICK_CONTACT_US". */

@@ -1,6 +1,6 @@
+import { Text } from '@/components/Text';
 import { useEnvironments } from '@/hooks/general/useEnvironments';
 import { Bold } from '@/support';
-import { Text } from '@/components/Text';
 
 export function CurrentEnvironmentFlag() {
   const { environment } = useEnvironments();

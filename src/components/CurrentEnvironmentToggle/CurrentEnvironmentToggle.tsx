@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { colors, fonts } from '@/constants/theme';
 import { Bold, currentEnvironment } from '@/support';
-import { Text } from '@/components/Text';
 
 /** Moves the app between the "dev" and "uat" environments. */
 export function CurrentEnvironmentToggle() {

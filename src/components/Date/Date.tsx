@@ -1,7 +1,13 @@
 import { Text, View, type TextStyle } from 'react-native';
 import { colors, fonts } from '@/constants/theme';
 
-const words: TextStyle = { fontFamily: fonts.book, fontSize: 14, fontWeight: '500', color: colors.rowText, lineHeight: 25 };
+const words: TextStyle = {
+  fontFamily: fonts.book,
+  fontSize: 14,
+  fontWeight: '500',
+  color: colors.rowText,
+  lineHeight: 25,
+};
 
 export interface DateProps {
   label?: string;

@@ -32,7 +32,11 @@ describe('DateTimePickerBox in date mode', () => {
     jest.useRealTimers();
   });
 
-  const laterSlots = [slot('2024-05-09T14:00:00', 'PM'), slot('2024-05-03T08:00:00'), slot('2024-05-05T11:00:00', 'MD')];
+  const laterSlots = [
+    slot('2024-05-09T14:00:00', 'PM'),
+    slot('2024-05-03T08:00:00'),
+    slot('2024-05-05T11:00:00', 'MD'),
+  ];
 
   it('starts on the earliest slot day and lets the user move to another marked day', async () => {
     const changeDateOrTime = jest.fn();
@@ -154,7 +158,9 @@ describe('DateTimePickerBox in time mode', () => {
     );
     expect(screen.getByText('11:00 AM')).toBeOnTheScreen();
 
-    await rerender(<DateTimePickerBox mode="time" currentTimelist={times} time="AM" changeDateOrTime={changeDateOrTime} />);
+    await rerender(
+      <DateTimePickerBox mode="time" currentTimelist={times} time="AM" changeDateOrTime={changeDateOrTime} />,
+    );
     expect(screen.getByText('08:00 AM')).toBeOnTheScreen();
     expect(changeDateOrTime).not.toHaveBeenCalled();
 

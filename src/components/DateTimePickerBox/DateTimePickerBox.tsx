@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DatePickerIcon } from '@/assets/images';
-import { colors, spacing } from '@/constants/theme';
-import { day } from '@/utils/day';
 import { CalendarPickerModal } from '@/components/CalendarPickerModal';
 import { DropDown } from '@/components/DropDown';
 import { Image } from '@/components/Image';
 import { Text } from '@/components/Text';
+import { colors, spacing } from '@/constants/theme';
+import { day } from '@/utils/day';
 import { DAY_KEY, earliestSlotDay, slotMarks, type SlotMarkLooks, type TimeSlot } from './slotDays';
 
 export interface TimeOption {
@@ -108,7 +108,13 @@ export function DateTimePickerBox({
         <Image icon={DatePickerIcon} height={20} />
       </Pressable>
       {calendarOpen && (
-        <CalendarPickerModal showModal setModal={setCalendarOpen} setDate={choose} date={selected} markedDates={marks} />
+        <CalendarPickerModal
+          showModal
+          setModal={setCalendarOpen}
+          setDate={choose}
+          date={selected}
+          markedDates={marks}
+        />
       )}
     </>
   );

@@ -1,5 +1,5 @@
-import { day } from '@/utils/day';
 import type { CalendarMarks } from '@/components/CalendarPickerModal';
+import { day } from '@/utils/day';
 
 export const DAY_KEY = 'YYYY-MM-DD';
 
@@ -20,7 +20,11 @@ export interface SlotMarkLooks {
 }
 
 /** One mark per day after today that has a free slot; the selected day gets the stronger look. */
-export function slotMarks(slots: readonly TimeSlot[] | undefined, selectedDay: string, looks: SlotMarkLooks): CalendarMarks {
+export function slotMarks(
+  slots: readonly TimeSlot[] | undefined,
+  selectedDay: string,
+  looks: SlotMarkLooks,
+): CalendarMarks {
   const today = day();
   const marks: CalendarMarks = {};
   for (const slot of slots ?? []) {

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { colors, spacing } from '@/constants/theme';
 import { Text } from '@/components/Text';
+import { colors, spacing } from '@/constants/theme';
 
 export interface DropDownItem<Value = string> {
   label: string;

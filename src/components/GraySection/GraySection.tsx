@@ -1,9 +1,9 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Icon } from '@/assets/images';
-import { colors, fonts } from '@/constants/theme';
 import { Image } from '@/components/Image';
 import { Text as KitText } from '@/components/Text';
+import { colors, fonts } from '@/constants/theme';
 
 export interface GraySectionProps {
   title?: string;

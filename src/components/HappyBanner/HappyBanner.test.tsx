@@ -11,7 +11,8 @@ function closest(element: TestInstance, test: (style: Record<string, unknown>) =
   return null;
 }
 
-const frameOf = (element: TestInstance) => StyleSheet.flatten(closest(element, (style) => style.backgroundColor === colors.white)?.props.style);
+const frameOf = (element: TestInstance) =>
+  StyleSheet.flatten(closest(element, (style) => style.backgroundColor === colors.white)?.props.style);
 const rowOf = (element: TestInstance) => closest(element, (style) => style.flexDirection === 'row');
 
 describe('HappyBanner', () => {

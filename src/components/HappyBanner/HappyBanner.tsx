@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GreenCheck } from '@/assets/images';
-import { colors, fonts } from '@/constants/theme';
-import { useViewport } from '@/hooks';
 import { Image } from '@/components/Image';
 import { Text } from '@/components/Text';
+import { colors, fonts } from '@/constants/theme';
+import { useViewport } from '@/hooks';
 
 export interface HappyBannerProps {
   hasBorder?: boolean;

@@ -26,7 +26,9 @@ describe('Image', () => {
   });
 
   it('lets extra styles add a margin, or change the height but not the width', async () => {
-    await render(<Image icon={OpenArrow} height={30} iconAltText="Open" additionalStyles={{ marginTop: 8, height: 20 }} />);
+    await render(
+      <Image icon={OpenArrow} height={30} iconAltText="Open" additionalStyles={{ marginTop: 8, height: 20 }} />,
+    );
     expect(picture('Open').style).toMatchObject({ marginTop: 8, height: 20, width: 30 });
   });
 });

@@ -114,11 +114,7 @@ export function Input({
       secureTextEntry={isPassword && !visible}
       autoCorrect={isPassword || variant === 'email' ? false : undefined}
       autoCapitalize={isPassword || variant === 'email' ? 'none' : undefined}
-      style={[
-        styles.field,
-        noMargin && rules.fieldLosesMargins && styles.noMargin,
-        isPassword && styles.passwordField,
-      ]}
+      style={[styles.field, noMargin && rules.fieldLosesMargins && styles.noMargin, isPassword && styles.passwordField]}
     />
   );
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Bold } from '@/support';
 import { Text } from '@/components/Text';
+import { Bold } from '@/support';
 
 export interface LabelProps {
   /** The identifier of the control it names; it changes nothing. */

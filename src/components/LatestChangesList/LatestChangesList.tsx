@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
-import { Bold } from '@/support';
 import { OrderedList, type ListItemRecord } from '@/components/OrderedList';
 import { Text } from '@/components/Text';
+import { Bold } from '@/support';
 
 /** The change notes of this build. */
 export const latestChanges: readonly ListItemRecord[] = Object.freeze([

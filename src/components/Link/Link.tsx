@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text as NativeText, StyleSheet } from 'react-native';
+import { Text } from '@/components/Text';
 import { colors } from '@/constants/theme';
 import { useExternalLink as openExternalLink } from '@/hooks';
-import { Text } from '@/components/Text';
 
 export interface LinkProps {
   /** The address to open after the action: a web address or "tel:" and a number; "" opens nothing. */
@@ -26,11 +26,7 @@ export function Link({ link = '', onClickMethod, accessibility, children }: Link
     if (link !== '') openExternalLink(link);
   }
   return (
-    <NativeText
-      accessibilityRole="link"
-      accessibilityLabel={accessibility}
-      onPress={press}
-    >
+    <NativeText accessibilityRole="link" accessibilityLabel={accessibility} onPress={press}>
       <Text color={colors.link} additionalStyles={styles.words}>
         {children}
       </Text>

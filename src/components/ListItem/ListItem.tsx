@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/constants/theme';
 import { Box } from '@/components/Box';
+import { colors } from '@/constants/theme';
 
 export interface ListItemProps {
   label?: string;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Switch, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { colors } from '@/constants/theme';
 import { Bold } from '@/support';
-import { Text } from '@/components/Text';
 import { loginByPassFlag } from './loginByPass';
 
 export function LoginByPassToggle() {

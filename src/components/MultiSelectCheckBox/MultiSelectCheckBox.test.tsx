@@ -11,7 +11,9 @@ describe('MultiSelectCheckBox', () => {
   it('reports a new list with only the pressed item flipped, in the same order', async () => {
     const setCheckBox = jest.fn();
     const user = userEvent.setup();
-    await render(<MultiSelectCheckBox checkBoxItems={items} setCheckBox={setCheckBox} multiSelectTitle="Text me about" />);
+    await render(
+      <MultiSelectCheckBox checkBoxItems={items} setCheckBox={setCheckBox} multiSelectTitle="Text me about" />,
+    );
     expect(screen.getByText('Text me about')).toBeTruthy();
 
     await user.press(screen.getByRole('checkbox', { name: 'Outages' }));

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/constants/theme';
 import { CheckBoxInput } from '@/components/CheckBoxInput';
+import { colors } from '@/constants/theme';
 
 export interface CheckBoxItem {
   /** Unique in the list. */
@@ -19,7 +19,12 @@ export interface MultiSelectCheckBoxProps {
 }
 
 /** A titled group of tick boxes; it shows what the caller passes back. */
-export function MultiSelectCheckBox({ checkBoxItems, setCheckBox, disabled = false, multiSelectTitle }: MultiSelectCheckBoxProps) {
+export function MultiSelectCheckBox({
+  checkBoxItems,
+  setCheckBox,
+  disabled = false,
+  multiSelectTitle,
+}: MultiSelectCheckBoxProps) {
   function flip(id: string) {
     setCheckBox(checkBoxItems.map((item) => (item.id === id ? { ...item, isChecked: !item.isChecked } : item)));
   }

@@ -1,9 +1,9 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Icon } from '@/assets/images';
-import { colors } from '@/constants/theme';
 import { Image } from '@/components/Image';
 import { Text as KitText } from '@/components/Text';
+import { colors } from '@/constants/theme';
 
 export interface NotificationProps {
   /** An icon of the catalogue; "" leaves the icon place empty. */

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { accountOf, dana, heldAnswer, loggedActions, signedInApi } from '@/hooks/testSupport/sampleSession';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { NutritionLabelLink } from './NutritionLabelLink';
 
 const mockNavigateTo = jest.fn();
@@ -34,7 +34,9 @@ describe('NutritionLabelLink', () => {
 
     await act(async () => answer.release());
     await user.press(screen.getByRole('link', { name: 'label' }));
-    expect(mockNavigateTo).toHaveBeenLastCalledWith('NutritionLabels', { serviceCode: services.data?.packageServiceCode });
+    expect(mockNavigateTo).toHaveBeenLastCalledWith('NutritionLabels', {
+      serviceCode: services.data?.packageServiceCode,
+    });
   });
 
   it('sends an empty code when the account has no internet package', async () => {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { Link } from '@/components/Link';
 import { useLogging } from '@/context';
 import { useInternalLink } from '@/hooks';
 import { useGetDataServices } from '@/hooks/services';
-import { Link } from '@/components/Link';
 
 export interface NutritionLabelLinkProps {
   /** Open the label of the account's current internet package instead of all labels. */
@@ -11,7 +11,10 @@ export interface NutritionLabelLinkProps {
 }
 
 /** The link to the broadband labels of the Services tab. */
-export function NutritionLabelLink({ useCurrentServiceCode = false, children = 'Broadband Nutrition Label' }: NutritionLabelLinkProps) {
+export function NutritionLabelLink({
+  useCurrentServiceCode = false,
+  children = 'Broadband Nutrition Label',
+}: NutritionLabelLinkProps) {
   const { dataServices } = useGetDataServices();
   const { navigateTo } = useInternalLink();
   const { Log } = useLogging();

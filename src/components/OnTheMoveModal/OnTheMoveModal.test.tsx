@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking } from 'react-native';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { dana, loggedEvents, signedInApi } from '@/hooks/testSupport/sampleSession';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { OnTheMoveModal } from './OnTheMoveModal';
 
 const title = 'It looks like you’re on the move!';
@@ -31,7 +31,10 @@ describe('OnTheMoveModal', () => {
 
   it.each([
     ['its close icon', async () => fireEvent.press(screen.getByRole('button', { name: 'Close Modal' }))],
-    ['the back action', async () => fireEvent(screen.container.queryAll((node) => node.type === 'Modal')[0], 'requestClose')],
+    [
+      'the back action',
+      async () => fireEvent(screen.container.queryAll((node) => node.type === 'Modal')[0], 'requestClose'),
+    ],
   ])('closes by %s', async (_case, close) => {
     const server = signedInApi();
     await renderWithProviders(<Caller />, { profile: dana });

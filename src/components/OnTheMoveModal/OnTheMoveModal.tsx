@@ -1,9 +1,9 @@
-import { settings } from '@/config/settings';
-import { useLogging } from '@/context';
-import { Column, formatPhoneNumberStandard } from '@/support';
 import { Link } from '@/components/Link';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
+import { settings } from '@/config/settings';
+import { useLogging } from '@/context';
+import { Column, formatPhoneNumberStandard } from '@/support';
 
 export interface OnTheMoveModalProps {
   showModal: boolean;

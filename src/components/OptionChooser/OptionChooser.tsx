@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors, spacing } from '@/constants/theme';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
+import { colors, spacing } from '@/constants/theme';
 
 export interface ChooserOption {
   key: number | string;

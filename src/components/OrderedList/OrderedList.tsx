@@ -20,7 +20,14 @@ export function OrderedList({ listItems, customStyles }: OrderedListProps) {
         <View
           key={item.key ?? index}
           style={[
-            { flexDirection: 'row', flexWrap: 'nowrap', justifyContent: 'flex-start', flexShrink: 1, paddingBottom: 5, paddingLeft: 15 },
+            {
+              flexDirection: 'row',
+              flexWrap: 'nowrap',
+              justifyContent: 'flex-start',
+              flexShrink: 1,
+              paddingBottom: 5,
+              paddingLeft: 15,
+            },
             customStyles,
           ]}
         >

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
-import { colors } from '@/constants/theme';
 import { ChannelLineupLoading } from '@/components/ChannelLineupLoading';
 import { ServicesLoading } from '@/components/ServicesLoading';
+import { colors } from '@/constants/theme';
 import { PageLoading } from './PageLoading';
 
 /** The block and highlight colours of the drawn sweep. */
@@ -27,8 +27,16 @@ describe('loading skeletons', () => {
 
   it.each([
     ['a page in dark blocks', <PageLoading key="page" />, processed(colors.skeleton, colors.skeletonHighlight)],
-    ['service cards in the drawing facility’s own colours', <ServicesLoading key="services" speed={1} />, processed('#f5f6f7', '#eee')],
-    ['a caller’s colours over the skeleton’s own', <PageLoading key="own" backgroundColor="red" foregroundColor="white" rows={1} />, processed('red', 'white')],
+    [
+      'service cards in the drawing facility’s own colours',
+      <ServicesLoading key="services" speed={1} />,
+      processed('#f5f6f7', '#eee'),
+    ],
+    [
+      'a caller’s colours over the skeleton’s own',
+      <PageLoading key="own" backgroundColor="red" foregroundColor="white" rows={1} />,
+      processed('red', 'white'),
+    ],
   ])('draw %s', async (_case, skeleton, expected) => {
     await render(skeleton);
     expect(screen.getByLabelText('Loading')).toBeTruthy();

@@ -51,7 +51,14 @@ describe('PasswordStrengthIndicator', () => {
   it('draws each bar at the given height and width with space at its sides only', async () => {
     await render(<PasswordStrengthIndicator password="abC1" height={5} width={10} />);
     for (const bar of shownRating()?.bars ?? []) {
-      expect(bar).toMatchObject({ height: 5, width: '10%', marginLeft: 5, marginRight: 5, marginTop: 0, marginBottom: 0 });
+      expect(bar).toMatchObject({
+        height: 5,
+        width: '10%',
+        marginLeft: 5,
+        marginRight: 5,
+        marginTop: 0,
+        marginBottom: 0,
+      });
     }
   });
 

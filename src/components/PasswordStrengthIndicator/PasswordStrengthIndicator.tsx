@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '@/constants/theme';
 import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
+import { colors } from '@/constants/theme';
 import type { PasswordStrength } from './PasswordStrengthOptions';
 import { ratePassword } from './ratePassword';
 

@@ -7,8 +7,20 @@ function ContactChoice({ disabled = false }: { disabled?: boolean }) {
   const [choice, setChoice] = useState<string | undefined>('call');
   return (
     <>
-      <RadioInput label="Call" value="call" selected={choice === 'call'} setRadioValue={setChoice} disabled={disabled} />
-      <RadioInput label="Text" value="text" selected={choice === 'text'} setRadioValue={setChoice} disabled={disabled} />
+      <RadioInput
+        label="Call"
+        value="call"
+        selected={choice === 'call'}
+        setRadioValue={setChoice}
+        disabled={disabled}
+      />
+      <RadioInput
+        label="Text"
+        value="text"
+        selected={choice === 'text'}
+        setRadioValue={setChoice}
+        disabled={disabled}
+      />
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '@/constants/theme';
 import { Text } from '@/components/Text';
+import { colors } from '@/constants/theme';
 
 type RadioSize = 'regular' | 'small';
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { colors } from '@/constants/theme';
 import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
+import { colors } from '@/constants/theme';
 import type { TableProps } from './tableTypes';
 
 function shareOf(widths: readonly number[] | undefined, position: number): number {
@@ -41,7 +41,10 @@ export function NormalTable({
       {records && (
         <View style={[styles.headerRow, rowShare !== undefined && { flex: rowShare }]}>
           {titles.map((title, position) => (
-            <View key={position} style={[...cell(position), headerBackgroundColor ? { backgroundColor: headerBackgroundColor } : {}]}>
+            <View
+              key={position}
+              style={[...cell(position), headerBackgroundColor ? { backgroundColor: headerBackgroundColor } : {}]}
+            >
               <Text align={headerTextAlign} fontSize={fontSize} fontWeight="400">
                 {title}
               </Text>

@@ -1,11 +1,15 @@
 import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { colors } from '@/constants/theme';
 import { Bold } from '@/support';
-import { Text } from '@/components/Text';
 import type { TableProps } from './tableTypes';
 
 /** The plain layout: bold keys over white rows of values. */
-export function PlainTable({ tableData: { records = [] }, fontSize = 12, headerBackgroundColor = colors.greySection }: TableProps) {
+export function PlainTable({
+  tableData: { records = [] },
+  fontSize = 12,
+  headerBackgroundColor = colors.greySection,
+}: TableProps) {
   const columns = records.length > 0 ? Object.keys(records[0]) : [];
   return (
     <View>

@@ -45,7 +45,9 @@ describe('Table', () => {
   });
 
   it('shows only the no-data text for an empty list', async () => {
-    await render(<Table type="normal" tableData={{ ...usage, records: [] }} noDataMessage="No usage for this period" />);
+    await render(
+      <Table type="normal" tableData={{ ...usage, records: [] }} noDataMessage="No usage for this period" />,
+    );
     expect(screen.getByText('No usage for this period')).toBeTruthy();
     expect(screen.queryByText('Day')).toBeNull();
   });

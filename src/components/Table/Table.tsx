@@ -6,4 +6,3 @@ import type { TableProps } from './tableTypes';
 export function Table(props: TableProps) {
   return props.type === 'normal' ? <NormalTable {...props} /> : <PlainTable {...props} />;
 }
-

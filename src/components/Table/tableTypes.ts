@@ -28,4 +28,3 @@ export interface TableProps {
   width?: number | string;
   cellPadding?: number;
 }
-

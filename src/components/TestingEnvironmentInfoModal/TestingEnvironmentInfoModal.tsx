@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, View } from 'react-native';
-import { colors } from '@/constants/theme';
 import { Button } from '@/components/Button';
 import { CurrentEnvironmentToggle } from '@/components/CurrentEnvironmentToggle';
 import { LatestChangesList } from '@/components/LatestChangesList';
+import { colors } from '@/constants/theme';
 
 export interface TestingEnvironmentInfoModalProps {
   showModal: boolean;
@@ -11,7 +11,11 @@ export interface TestingEnvironmentInfoModalProps {
   onlyShowList?: boolean;
 }
 
-export function TestingEnvironmentInfoModal({ showModal, setShowModal, onlyShowList = false }: TestingEnvironmentInfoModalProps) {
+export function TestingEnvironmentInfoModal({
+  showModal,
+  setShowModal,
+  onlyShowList = false,
+}: TestingEnvironmentInfoModalProps) {
   const close = () => setShowModal(!showModal);
   return (
     <Modal visible={showModal} transparent animationType="fade" onRequestClose={close}>

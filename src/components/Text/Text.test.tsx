@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { colors, fonts } from '@/constants/theme';
 import { ButtonText } from '@/components/ButtonText';
+import { colors, fonts } from '@/constants/theme';
 import { Text } from './Text';
 
 function styleOf(words: string) {
@@ -26,7 +26,11 @@ describe('Text', () => {
   it.each([
     ['a narrow 12-point line', { fontSize: 12, hasNarrowLineHeight: true }, 13.2],
     ['a 40-point line without the narrow flag', { fontSize: 40 }, 24],
-    ['a line height of its own over the narrow flag', { hasNarrowLineHeight: true, additionalStyles: { lineHeight: 30 } }, 30],
+    [
+      'a line height of its own over the narrow flag',
+      { hasNarrowLineHeight: true, additionalStyles: { lineHeight: 30 } },
+      30,
+    ],
   ])('gives %s', async (_case, settings, lineHeight) => {
     await render(<Text {...settings}>Words</Text>);
     expect(styleOf('Words').lineHeight).toBeCloseTo(lineHeight);

@@ -75,7 +75,12 @@ export function Text({
     width,
   };
   return (
-    <NativeText {...(role === 'text' ? { accessibilityRole: role } : { role })} selectable={selectable} numberOfLines={numberOfLines} style={[style, additionalStyles]}>
+    <NativeText
+      {...(role === 'text' ? { accessibilityRole: role } : { role })}
+      selectable={selectable}
+      numberOfLines={numberOfLines}
+      style={[style, additionalStyles]}
+    >
       {children}
     </NativeText>
   );

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { colors, unregisteredFonts } from '@/constants/theme';
 import { Card } from '@/components/Card';
 import { FirebaseTestingLink } from '@/components/FirebaseTestingLink';
 import { Text } from '@/components/Text';
+import { colors, unregisteredFonts } from '@/constants/theme';
 
 export type UpgradeMessageProps = Record<string, never>;
 
@@ -10,12 +10,19 @@ export type UpgradeMessageProps = Record<string, never>;
 export function UpgradeMessage() {
   return (
     <Card>
-      <Text role="heading" align="center" fontSize={40} fontWeight="700" color={colors.heading} additionalStyles={styles.heading}>
+      <Text
+        role="heading"
+        align="center"
+        fontSize={40}
+        fontWeight="700"
+        color={colors.heading}
+        additionalStyles={styles.heading}
+      >
         Coming Soon!
       </Text>
       <Text align="center" fontSize={16} fontWeight="300" color={colors.upgradeText} additionalStyles={styles.text}>
-        Online upgrades and service changes will be available soon. Please contact our sales agents and we would be happy
-        to help make changes to your Zavro service.
+        Online upgrades and service changes will be available soon. Please contact our sales agents and we would be
+        happy to help make changes to your Zavro service.
       </Text>
       <FirebaseTestingLink>Contact Us</FirebaseTestingLink>
     </Card>

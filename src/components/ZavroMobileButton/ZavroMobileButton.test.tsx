@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { mockApi, type Handler } from '@test/mockApi';
-import { renderWithProviders } from '@test/renderWithProviders';
 import type { UserProfile } from '@/api';
 import { settings } from '@/config/settings';
+import { mockApi, type Handler } from '@test/mockApi';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { ZavroMobileButton } from './ZavroMobileButton';
 
 const profile: UserProfile = {

@@ -1,6 +1,6 @@
+import { Button } from '@/components/Button';
 import { useExternalLink as openExternalLink, useLinks, useViewport } from '@/hooks';
 import { useGetServices } from '@/hooks/services';
-import { Button } from '@/components/Button';
 
 export interface ZavroMobileButtonProps {
   /** "default" gives the filled teal look; any other value the white one with a teal border. */

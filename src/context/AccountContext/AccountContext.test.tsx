@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { UserProfile } from '@/api';
+import { useLoginContext } from '@/context/LoginContext';
 import { USER_PROFILE_KEY } from '@/hooks/profile';
 import { mockApi } from '@test/mockApi';
 import { renderHookWithProviders } from '@test/renderWithProviders';
-import { useLoginContext } from '@/context/LoginContext';
 import { useAccountContext } from './useAccountContext';
 
 function profileWith(accountNumber: string, icomsAccounts?: string[]): UserProfile {
@@ -21,7 +21,10 @@ function useBoth() {
 }
 
 beforeEach(() => {
-  mockApi({ 'GET UserProfile/100%20': [200, { userProfiles: [] }], 'GET UserProfile/100': [200, { userProfiles: [] }] });
+  mockApi({
+    'GET UserProfile/100%20': [200, { userProfiles: [] }],
+    'GET UserProfile/100': [200, { userProfiles: [] }],
+  });
 });
 
 describe('account numbers', () => {

@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { api, type UserProfile } from '@/api';
-import { USER_PROFILE_KEY } from '@/hooks/profile/userProfileEntry';
 import { useAccountContext } from '@/context/AccountContext/useAccountContext';
+import { USER_PROFILE_KEY } from '@/hooks/profile/userProfileEntry';
 import { buildUsageEvent } from './buildUsageEvent';
 import { LoggingContext, type Log, type LoggingContextValue } from './LoggingContext';
 

@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { UserProfile } from '@/api';
+import { useAccountContext } from '@/context/AccountContext';
 import { USER_PROFILE_KEY } from '@/hooks/profile';
-import { createSampleState, findProfileByEmail, SAMPLE_CUSTOMERS } from '../../../sample-api/src/data';
 import { mockApi } from '@test/mockApi';
 import { renderHookWithProviders } from '@test/renderWithProviders';
-import { useAccountContext } from '@/context/AccountContext';
 import { useLogging } from './useLogging';
+import { createSampleState, findProfileByEmail, SAMPLE_CUSTOMERS } from '../../../sample-api/src/data';
 
 const state = createSampleState();
 const dana = findProfileByEmail(state, SAMPLE_CUSTOMERS.primary.email) as UserProfile;
@@ -48,15 +48,22 @@ describe('usage events', () => {
     ['the first action', ['VIEWED_ADOBE_MESSAGE'], { ActionID: 1, accountNumber: dana.accountNumber }],
     ['the last action', ['DOWNLOAD_IOS_MAX'], { ActionID: 154 }],
     ['an empty account number', ['PAY_BILL', ''], { accountNumber: '' }],
-    ['an exception without an account', ['FAILED_SPEED_ONLY_UPGRADE', undefined, 'boom'], { accountNumber: dana.accountNumber, Exception: 'boom' }],
+    [
+      'an exception without an account',
+      ['FAILED_SPEED_ONLY_UPGRADE', undefined, 'boom'],
+      { accountNumber: dana.accountNumber, Exception: 'boom' },
+    ],
     ['another profile e-mail', ['PAY_BILL', null, null, 'other@example.com'], { ProfileEmail: 'other@example.com' }],
-  ] as [string, Parameters<ReturnType<typeof useLogging>['Log']>, object][])('with %s', async (_case, args, expected) => {
-    const api = server();
-    const { result } = await renderHookWithProviders(useBoth, { profile: dana });
-    await act(async () => result.current.Log(...args));
-    await waitFor(() => expect(api.to('POST Logging')).toHaveLength(1));
-    expect(api.to('POST Logging')[0].body).toMatchObject(expected);
-  });
+  ] as [string, Parameters<ReturnType<typeof useLogging>['Log']>, object][])(
+    'with %s',
+    async (_case, args, expected) => {
+      const api = server();
+      const { result } = await renderHookWithProviders(useBoth, { profile: dana });
+      await act(async () => result.current.Log(...args));
+      await waitFor(() => expect(api.to('POST Logging')).toHaveLength(1));
+      expect(api.to('POST Logging')[0].body).toMatchObject(expected);
+    },
+  );
 
   it('leaves out the account and e-mail before any profile is known', async () => {
     const api = mockApi({ 'POST Logging': [200] });

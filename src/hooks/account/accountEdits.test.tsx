@@ -1,6 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { AccountDetailsResponse, UserProfile } from '@/api';
-import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
 import { USER_PROFILE_KEY, useGetUserProfile } from '@/hooks/profile';
 import {
   accountOf,
@@ -19,6 +18,7 @@ import { useUpdateBillingAddress } from './useUpdateBillingAddress';
 import { useUpdateLastName } from './useUpdateLastName';
 import { useUpdateNotificationPreferences } from './useUpdateNotificationPreferences';
 import { useUpdatePhoneNumbers } from './useUpdatePhoneNumbers';
+import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
 
 const account = SAMPLE_ACCOUNTS.active;
 const detailsRoute = `GET Account/${account}/Details`;
@@ -57,7 +57,10 @@ async function showDetails(command: Record<string, [number, unknown?]>, refetche
 
 describe('edits of the account details', () => {
   it('a PIN change shows the new PIN at once and succeeds only once the server copy is back; nothing is logged', async () => {
-    const { result, server, release} = await showDetails({ 'PATCH Account/PinNumber': [200, {}] }, withAccount({ pinNumber: '2468' }));
+    const { result, server, release } = await showDetails(
+      { 'PATCH Account/PinNumber': [200, {}] },
+      withAccount({ pinNumber: '2468' }),
+    );
     let done = false;
     await act(async () => {
       void result.current.pin.mutateAsync({ pinNumber: '2468', accountNumber: account }).then(() => (done = true));
@@ -89,7 +92,9 @@ describe('edits of the account details', () => {
       ' | Error: ',
       failure,
     );
-    expect(loggedEvents(server)).toEqual([{ action: 'UPDATE_PIN', accountNumber: account, exception: failure.message }]);
+    expect(loggedEvents(server)).toEqual([
+      { action: 'UPDATE_PIN', accountNumber: account, exception: failure.message },
+    ]);
   });
 
   it('a billing address merges into the account part, logs, and waits for the server copy', async () => {
@@ -111,7 +116,10 @@ describe('edits of the account details', () => {
 
   it('phone numbers merge at once and the mutation does not wait for the re-fetch', async () => {
     const phoneNumbers = { primaryPhone: '5550001111', businessPhone: '', otherPhone: '5550002222' };
-    const { result, server, release } = await showDetails({ 'PUT Account/PhoneNumbers': [200, {}] }, withAccount(phoneNumbers));
+    const { result, server, release } = await showDetails(
+      { 'PUT Account/PhoneNumbers': [200, {}] },
+      withAccount(phoneNumbers),
+    );
     await act(async () => {
       await result.current.phones.mutateAsync({ accountNumber: account, phoneNumbers });
     });
@@ -169,26 +177,37 @@ describe('edits of the signed-in profile', () => {
     ({ ...dana, userInfo: { ...dana.userInfo, parentalControls } }) as UserProfile;
 
   it.each([
-    ['an empty TV rating becomes no restriction', { tvRating: '', movieRating: 'PG', canViewUnratedContent: 'N' }, { tvRating: 'NR', movieRating: 'PG', canViewUnratedContent: 'N' }],
+    [
+      'an empty TV rating becomes no restriction',
+      { tvRating: '', movieRating: 'PG', canViewUnratedContent: 'N' },
+      { tvRating: 'NR', movieRating: 'PG', canViewUnratedContent: 'N' },
+    ],
     ['missing controls become no restriction', {}, { tvRating: 'NR', movieRating: 'NR', canViewUnratedContent: 'Y' }],
-    ['a TV code given as movie rating becomes "NR"', { tvRating: 'TV-14', movieRating: 'TV-MA', canViewUnratedContent: '' }, { tvRating: 'TV-14', movieRating: 'NR', canViewUnratedContent: 'Y' }],
-  ])('preferences: %s; the profile entry becomes the sent profile and the users list is fetched again', async (_case, given, sent) => {
-    const server = signedInApi({
-      'PATCH UserProfile': [200, {}],
-      [usersRoute(account)]: answersInTurn([200, { userProfiles: [dana] }]),
-    });
-    const { result, client } = await renderSignedIn(useProfileEdits);
-    await waitFor(() => expect(result.current.users.isSuccess).toBe(true));
-    const profile = controls({ ...given, extra: 'dropped' });
-    await act(async () => {
-      await result.current.preferences.mutateAsync({ profile, hasCommunityWifi: true });
-    });
-    const expected = controls(sent);
-    expect(server.to('PATCH UserProfile')[0].body).toEqual({ profile: expected, hasCommunityWifi: true });
-    expect(client.getQueryData(USER_PROFILE_KEY)).toEqual(expected);
-    await waitFor(() => expect(server.to(usersRoute(account))).toHaveLength(2));
-    expect(loggedEvents(server).map((event) => event.action)).toEqual(['EMAIL_PREFERENCE_UPDATE']);
-  });
+    [
+      'a TV code given as movie rating becomes "NR"',
+      { tvRating: 'TV-14', movieRating: 'TV-MA', canViewUnratedContent: '' },
+      { tvRating: 'TV-14', movieRating: 'NR', canViewUnratedContent: 'Y' },
+    ],
+  ])(
+    'preferences: %s; the profile entry becomes the sent profile and the users list is fetched again',
+    async (_case, given, sent) => {
+      const server = signedInApi({
+        'PATCH UserProfile': [200, {}],
+        [usersRoute(account)]: answersInTurn([200, { userProfiles: [dana] }]),
+      });
+      const { result, client } = await renderSignedIn(useProfileEdits);
+      await waitFor(() => expect(result.current.users.isSuccess).toBe(true));
+      const profile = controls({ ...given, extra: 'dropped' });
+      await act(async () => {
+        await result.current.preferences.mutateAsync({ profile, hasCommunityWifi: true });
+      });
+      const expected = controls(sent);
+      expect(server.to('PATCH UserProfile')[0].body).toEqual({ profile: expected, hasCommunityWifi: true });
+      expect(client.getQueryData(USER_PROFILE_KEY)).toEqual(expected);
+      await waitFor(() => expect(server.to(usersRoute(account))).toHaveLength(2));
+      expect(loggedEvents(server).map((event) => event.action)).toEqual(['EMAIL_PREFERENCE_UPDATE']);
+    },
+  );
 
   it('a failed preference update changes no entry and logs nothing', async () => {
     const server = signedInApi({ 'PATCH UserProfile': [500, failure] });
@@ -199,7 +218,12 @@ describe('edits of the signed-in profile', () => {
         .catch(() => undefined);
     });
     expect(client.getQueryData(USER_PROFILE_KEY)).toEqual(dana);
-    expect(console.error).toHaveBeenCalledWith('Error from mutation. Variables: ', expect.anything(), ' | Error: ', failure);
+    expect(console.error).toHaveBeenCalledWith(
+      'Error from mutation. Variables: ',
+      expect.anything(),
+      ' | Error: ',
+      failure,
+    );
     expect(loggedEvents(server)).toEqual([]);
   });
 });

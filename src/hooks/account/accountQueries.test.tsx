@@ -1,5 +1,4 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
 import { useAccountContext } from '@/context/AccountContext';
 import { accountOf, renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
 import { useGetAccountBillingAddress } from './useGetAccountBillingAddress';
@@ -7,6 +6,7 @@ import { useGetAccountDetails } from './useGetAccountDetails';
 import { useGetAccountInformation } from './useGetAccountInformation';
 import { useGetAccountInstallationData } from './useGetAccountInstallationData';
 import { useGetAccountStatus } from './useGetAccountStatus';
+import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
 
 const { active, install } = SAMPLE_ACCOUNTS;
 const detailsOf = (account: string) => `GET Account/${account}/Details`;
@@ -51,9 +51,11 @@ describe('account details and status', () => {
     await waitFor(() => expect(result.current.status).toBe('Install'));
     await act(async () => result.current.context.setCurrentAccountNumber(active));
     await waitFor(() => expect(result.current.status).toBe('Active'));
-    expect([detailsOf(active), statusOf(active), detailsOf(install), statusOf(install)].map((route) => server.to(route).length)).toEqual([
-      1, 1, 1, 1,
-    ]);
+    expect(
+      [detailsOf(active), statusOf(active), detailsOf(install), statusOf(install)].map(
+        (route) => server.to(route).length,
+      ),
+    ).toEqual([1, 1, 1, 1]);
   });
 
   it.each([

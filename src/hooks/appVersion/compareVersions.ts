@@ -1,5 +1,8 @@
 function parts(version: string): number[] {
-  return version.split('.').slice(0, 3).map((part) => (/^\d+$/.test(part.trim()) ? Number(part) : NaN));
+  return version
+    .split('.')
+    .slice(0, 3)
+    .map((part) => (/^\d+$/.test(part.trim()) ? Number(part) : NaN));
 }
 
 /** True when `installed` is lower than `latest`, comparing major, minor and patch as numbers. */

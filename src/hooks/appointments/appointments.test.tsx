@@ -1,13 +1,22 @@
 import { act } from '@testing-library/react-native';
 import type { ServiceAppointment, UserProfile } from '@/api';
-import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
 import { useAccountContext } from '@/context/AccountContext';
-import { day } from '@/utils/day';
-import { accountOf, dana, heldAnswer, loggedActions, loggedEvents, renderSignedIn, signedInApi, passes } from '@/hooks/testSupport/sampleSession';
 import { useGetAccountDetails } from '@/hooks/account';
+import {
+  accountOf,
+  dana,
+  heldAnswer,
+  loggedActions,
+  loggedEvents,
+  renderSignedIn,
+  signedInApi,
+  passes,
+} from '@/hooks/testSupport/sampleSession';
+import { day } from '@/utils/day';
 import { useCancelAppointment } from './useCancelAppointment';
 import { useGetServiceAppointments } from './useGetServiceAppointments';
 import { useModifyAppointment } from './useModifyAppointment';
+import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
 
 const account = SAMPLE_ACCOUNTS.serviceAppointment;
 const other = SAMPLE_ACCOUNTS.install;
@@ -24,7 +33,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
 
 function useAppointment() {
   return {
@@ -83,7 +91,9 @@ describe('cancelling', () => {
       await result.current.cancel.mutateAsync(cancel).catch(() => undefined);
     });
     await passes(0);
-    expect(loggedEvents(server)).toEqual([{ action: 'CANCEL_APPOINTMENT_ERROR', accountNumber: account, exception: failure.message }]);
+    expect(loggedEvents(server)).toEqual([
+      { action: 'CANCEL_APPOINTMENT_ERROR', accountNumber: account, exception: failure.message },
+    ]);
     await passes(5000);
     expect(result.current.appointment).toEqual(booked);
     expect(fetches()).toBe(2);

@@ -8,7 +8,10 @@ export interface AppointmentScheduleTimesArguments {
   franchiseNumber?: string | null;
 }
 
-export function useGetAppointmentScheduleTimes({ workOrderNumber, franchiseNumber }: AppointmentScheduleTimesArguments) {
+export function useGetAppointmentScheduleTimes({
+  workOrderNumber,
+  franchiseNumber,
+}: AppointmentScheduleTimesArguments) {
   const appointmentSchedule = useQuery(appointmentQueries().scheduleTimes(workOrderNumber, franchiseNumber));
   return { appointmentSchedule };
 }

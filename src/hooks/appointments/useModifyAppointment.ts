@@ -1,9 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { api, type ModifyAppointmentVariables, type ServiceAppointment } from '@/api';
 import { useLogging } from '@/context/LoggingContext';
-import { day } from '@/utils/day';
 import { accountQueries } from '@/hooks/account/accountQueries';
 import { failureMessage, printMutationFailure } from '@/hooks/shared';
+import { day } from '@/utils/day';
 import { appointmentQueries } from './appointmentQueries';
 import { APPOINTMENT_REFRESH_DELAY_MS } from './useCancelAppointment';
 

@@ -64,7 +64,10 @@ describe('who receives billing notifications', () => {
     {
       name: 'a stale row of the signed-in profile in the list, ignored for its own entry',
       signedIn: withPreferences(dana, none),
-      others: [withPreferences(dana, { billingPreferenceEmail: true, hasPaperStatementOverride: true }), withPreferences(sam, none)],
+      others: [
+        withPreferences(dana, { billingPreferenceEmail: true, hasPaperStatementOverride: true }),
+        withPreferences(sam, none),
+      ],
       expected: { any: false, current: false, override: false, lastForSignedIn: false, lastForOther: false },
     },
   ])('$name', async ({ signedIn, others, expected }) => {

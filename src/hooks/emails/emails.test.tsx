@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { SAMPLE_ACCOUNTS, SAMPLE_TEST_MAILBOX } from '../../../sample-api/src/data';
 import { heldAnswer, loggedActions, renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
 import { useDeleteEmailAddress } from './useDeleteEmailAddress';
 import { useGetEmails } from './useGetEmails';
 import { useUpdateEmailAddressPassword } from './useUpdateEmailAddressPassword';
+import { SAMPLE_ACCOUNTS, SAMPLE_TEST_MAILBOX } from '../../../sample-api/src/data';
 
 const account = SAMPLE_ACCOUNTS.active;
 const listRoute = `GET Customer/Email/${account}`;
@@ -51,14 +51,22 @@ describe('deleting a mailbox', () => {
 
   it('a failed deletion keeps the list, marks nothing stale and still logs', async () => {
     const failure = { message: 'Mailbox not found.' };
-    const server = signedInApi({ [listRoute]: [200, { emails: mailboxes }], 'DELETE Customer/Email/gone%40zavro.com': [404, failure] });
+    const server = signedInApi({
+      [listRoute]: [200, { emails: mailboxes }],
+      'DELETE Customer/Email/gone%40zavro.com': [404, failure],
+    });
     const { result } = await renderSignedIn(useMailboxes);
     await waitFor(() => expect(result.current.emails).toBeDefined());
     await act(async () => {
       await result.current.remove.mutateAsync({ emailAddress: 'gone@zavro.com' }).catch(() => undefined);
     });
     expect(server.to(listRoute)).toHaveLength(1);
-    expect(console.error).toHaveBeenCalledWith('Error from mutation. Variables: ', { emailAddress: 'gone@zavro.com' }, ' | Error: ', failure);
+    expect(console.error).toHaveBeenCalledWith(
+      'Error from mutation. Variables: ',
+      { emailAddress: 'gone@zavro.com' },
+      ' | Error: ',
+      failure,
+    );
     await waitFor(() => expect(loggedActions(server)).toEqual(['CUSTOMER_SUBMIT_DELETE_EMAIL_ADDRESS']));
   });
 });
@@ -73,7 +81,10 @@ it('a failed password change prints no password, logs the save and leaves the li
       .mutateAsync({ emailAddress: mailboxes[0], newPassword: 'Whitfield2024!' })
       .catch(() => undefined);
   });
-  expect(server.to('PUT Customer/Email')[0].body).toEqual({ emailAddress: mailboxes[0], newPassword: 'Whitfield2024!' });
+  expect(server.to('PUT Customer/Email')[0].body).toEqual({
+    emailAddress: mailboxes[0],
+    newPassword: 'Whitfield2024!',
+  });
   expect(console.error).toHaveBeenCalledWith(
     'Error from mutation. Variables: ',
     { emailAddress: mailboxes[0], newPassword: '[redacted]' },

@@ -5,7 +5,12 @@ describe('outside links', () => {
   it.each([
     [
       'local, signed in with a token',
-      { webSite: environmentUrls.local.zavroResidential, shop: environmentUrls.local.shop, accountNumber: '100200301', token: 'tok' },
+      {
+        webSite: environmentUrls.local.zavroResidential,
+        shop: environmentUrls.local.shop,
+        accountNumber: '100200301',
+        token: 'tok',
+      },
       {
         general: `${environmentUrls.local.zavroResidential}/MyAccount/Billing?accountNumber=100200301&token=tok`,
         autoPay: `${environmentUrls.local.zavroResidential}/MyAccount/Billing?t=4&accountNumber=100200301&token=tok`,
@@ -15,7 +20,12 @@ describe('outside links', () => {
     ],
     [
       'uat, without a token',
-      { webSite: environmentUrls.uat.zavroResidential, shop: environmentUrls.uat.shop, accountNumber: '300400501 ', token: null },
+      {
+        webSite: environmentUrls.uat.zavroResidential,
+        shop: environmentUrls.uat.shop,
+        accountNumber: '300400501 ',
+        token: null,
+      },
       {
         general: `${environmentUrls.uat.zavroResidential}/MyAccount/Billing?accountNumber=300400501 `,
         autoPay: `${environmentUrls.uat.zavroResidential}/MyAccount/Billing?t=4&accountNumber=300400501 `,
@@ -32,7 +42,9 @@ describe('outside links', () => {
       contactUs: links.contactUrls.contactUs,
     }).toEqual(expected);
     expect(links.billingUrls.viewStatementUrl).toBe(links.billingUrls.payBillUrl);
-    expect(links.phoneUrls.zavroMobileAccount).toBe(buildLinks({ ...inputs, webSite: 'x', shop: 'y' }).phoneUrls.zavroMobileAccount);
+    expect(links.phoneUrls.zavroMobileAccount).toBe(
+      buildLinks({ ...inputs, webSite: 'x', shop: 'y' }).phoneUrls.zavroMobileAccount,
+    );
     expect(links.contactUrls.phoneNumber).toMatch(/^tel:\+1\d{10}$/);
   });
 });

@@ -4,14 +4,20 @@ import { JWT, type LoginResponse, type UserProfile } from '@/api';
 import { LoginErrorMessages } from '@/constants';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLoginContext } from '@/context/LoginContext';
-import { getMobileSSOToken } from '@/support';
 import { USER_PROFILE_KEY } from '@/hooks/profile';
-import { createSampleState, findProfileByEmail, SAMPLE_CUSTOMERS, SAMPLE_PASSCODE, SAMPLE_PASSWORD } from '../../../sample-api/src/data';
+import { getMobileSSOToken } from '@/support';
 import { mockApi, type Handler } from '@test/mockApi';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import { useLoginviaEmailAndPassword } from './useLoginviaEmailAndPassword';
 import { useLoginViaLoginBypass } from './useLoginViaLoginBypass';
 import { useLoginViaOneTimePassword } from './useLoginViaOneTimePassword';
+import {
+  createSampleState,
+  findProfileByEmail,
+  SAMPLE_CUSTOMERS,
+  SAMPLE_PASSCODE,
+  SAMPLE_PASSWORD,
+} from '../../../sample-api/src/data';
 
 const state = createSampleState();
 const profileOf = (email: string) => findProfileByEmail(state, email) as UserProfile;
@@ -97,7 +103,11 @@ describe('successful sign-ins', () => {
     expect(await getMobileSSOToken()).toBe(signIn.storesToken ? 'sso-new' : null);
     expect(result.current.login.loginRadiusToken).toBe(signIn.storesToken ? 'sso-new' : null);
     await waitFor(() => expect(server.to('POST Logging')).toHaveLength(1));
-    expect(server.to('POST Logging')[0].body).toMatchObject({ ActionID: 150, accountNumber: dana.accountNumber, ProfileEmail: dana.email });
+    expect(server.to('POST Logging')[0].body).toMatchObject({
+      ActionID: 150,
+      accountNumber: dana.accountNumber,
+      ProfileEmail: dana.email,
+    });
     expect(server.requests.filter((sent) => sent.route.startsWith('Identity/Login/sso'))).toHaveLength(0);
   });
 });
@@ -135,8 +145,18 @@ describe('the e-mail sign-in refuses profiles without app access', () => {
 
 describe('failed sign-ins', () => {
   it.each([
-    ['e-mail', 'POST Identity/Login/Email', 'loginViaEmailAndPasswordMutation', { emailAddress: dana.email, password: '[redacted]' }],
-    ['passcode', 'POST Identity/Login/OneTimePassword/Validate', 'verifyOneTimePasswordMutation', { phoneNumber: '5552011188', oneTimePassword: '[redacted]' }],
+    [
+      'e-mail',
+      'POST Identity/Login/Email',
+      'loginViaEmailAndPasswordMutation',
+      { emailAddress: dana.email, password: '[redacted]' },
+    ],
+    [
+      'passcode',
+      'POST Identity/Login/OneTimePassword/Validate',
+      'verifyOneTimePasswordMutation',
+      { phoneNumber: '5552011188', oneTimePassword: '[redacted]' },
+    ],
   ])('%s prints one line without the secret and opens nothing', async (_case, route, member, printed) => {
     const failure = { message: 'Invalid credentials.' };
     mockApi({ [route]: [401, failure] });

@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 import { api, type LoginResponse, type LoginViaOneTimePasswordVariables } from '@/api';
 import { useLoginContext } from '@/context/LoginContext';
-import { setMobileSSOToken } from '@/support';
 import { printMutationFailure } from '@/hooks/shared/printMutationFailure';
+import { setMobileSSOToken } from '@/support';
 import { useSignedInSteps } from './useSignedInSteps';
 
 export function useLoginViaOneTimePassword() {

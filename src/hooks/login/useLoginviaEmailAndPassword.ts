@@ -2,10 +2,10 @@ import { useMutation } from '@tanstack/react-query';
 import { api, type LoginResponse, type LoginVariables } from '@/api';
 import { LoginErrorMessages } from '@/constants';
 import { useLoginContext } from '@/context/LoginContext';
-import { setMobileSSOToken } from '@/support';
 import { useExternalLink as openExternalLink } from '@/hooks/general/useExternalLink';
 import { useLinks } from '@/hooks/links/useLinks';
 import { printMutationFailure } from '@/hooks/shared/printMutationFailure';
+import { setMobileSSOToken } from '@/support';
 import { useSignedInSteps } from './useSignedInSteps';
 
 export function useLoginviaEmailAndPassword() {

@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 import type { NutritionLabelsForAccount } from '@/api';
-import { nutritionLabel, SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
 import { renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
 import { useGetNutritionLabelForService } from './useGetNutritionLabelForService';
 import { useGetNutritionLabels } from './useGetNutritionLabels';
+import { nutritionLabel, SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
 
 const byPrice = ({ labels = [] }: NutritionLabelsForAccount) => labels.map((label) => label.package.rate);
 

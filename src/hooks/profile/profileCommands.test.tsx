@@ -1,14 +1,14 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { SAMPLE_ACCOUNTS, SAMPLE_ADDABLE_ACCOUNT_PIN } from '../../../sample-api/src/data';
-import { getMobileSSOToken, setMobileSSOToken } from '@/support';
 import { sessionEvents } from '@/hooks/shared';
 import { dana, loggedActions, renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
+import { getMobileSSOToken, setMobileSSOToken } from '@/support';
 import { useAddAccount } from './useAddAccount';
 import { useDeleteProfile } from './useDeleteProfile';
 import { useGetUserProfile } from './useGetUserProfile';
 import { useRemoveAccount } from './useRemoveAccount';
 import { useResetAccountPassword } from './useResetAccountPassword';
 import { USER_PROFILE_KEY } from './userProfileEntry';
+import { SAMPLE_ACCOUNTS, SAMPLE_ADDABLE_ACCOUNT_PIN } from '../../../sample-api/src/data';
 
 const profileRoute = `GET UserProfile/${dana.accountNumber}/${dana.uid}`;
 const failure = { message: 'The account number and PIN do not match.' };
@@ -28,30 +28,45 @@ function useCommands() {
 }
 
 describe('adding and removing accounts', () => {
-  const linked = { ...dana, userInfo: { ...dana.userInfo, icomsAccounts: [dana.accountNumber, SAMPLE_ACCOUNTS.addable] } };
-  const add = { accountNumber: SAMPLE_ACCOUNTS.addable, pinNumber: SAMPLE_ADDABLE_ACCOUNT_PIN, emailAddress: dana.email };
+  const linked = {
+    ...dana,
+    userInfo: { ...dana.userInfo, icomsAccounts: [dana.accountNumber, SAMPLE_ACCOUNTS.addable] },
+  };
+  const add = {
+    accountNumber: SAMPLE_ACCOUNTS.addable,
+    pinNumber: SAMPLE_ADDABLE_ACCOUNT_PIN,
+    emailAddress: dana.email,
+  };
   const remove = { accountNumber: SAMPLE_ACCOUNTS.install, uid: dana.uid };
 
   it.each([
     ['add', 'PUT UserProfile', 'ADD_ACCOUNT', (hook: ReturnType<typeof useCommands>) => hook.add.mutateAsync(add)],
-    ['remove', 'DELETE Account', 'REMOVE_ACCOUNT', (hook: ReturnType<typeof useCommands>) => hook.remove.mutateAsync(remove)],
-  ])('%s: logged before the answer, succeeds once the profile is fetched again', async (_case, route, action, start) => {
-    let eventsWhenAnswered: string[] = [];
-    const server = signedInApi({
-      [route]: () => {
-        eventsWhenAnswered = loggedActions(server);
-        return [200, {}];
-      },
-      [profileRoute]: [200, linked],
-    });
-    const { result } = await renderSignedIn(useCommands);
-    await act(async () => {
-      await start(result.current);
-    });
-    expect(eventsWhenAnswered).toEqual([action]);
-    expect(server.to(profileRoute)).toHaveLength(1);
-    expect(result.current.profile).toEqual(linked);
-  });
+    [
+      'remove',
+      'DELETE Account',
+      'REMOVE_ACCOUNT',
+      (hook: ReturnType<typeof useCommands>) => hook.remove.mutateAsync(remove),
+    ],
+  ])(
+    '%s: logged before the answer, succeeds once the profile is fetched again',
+    async (_case, route, action, start) => {
+      let eventsWhenAnswered: string[] = [];
+      const server = signedInApi({
+        [route]: () => {
+          eventsWhenAnswered = loggedActions(server);
+          return [200, {}];
+        },
+        [profileRoute]: [200, linked],
+      });
+      const { result } = await renderSignedIn(useCommands);
+      await act(async () => {
+        await start(result.current);
+      });
+      expect(eventsWhenAnswered).toEqual([action]);
+      expect(server.to(profileRoute)).toHaveLength(1);
+      expect(result.current.profile).toEqual(linked);
+    },
+  );
 
   it('a failed add still logs, prints no PIN and leaves the profile', async () => {
     const server = signedInApi({ 'PUT UserProfile': [400, failure] });

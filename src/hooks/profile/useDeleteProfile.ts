@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 import { api, type DeleteUserVariables } from '@/api';
 import { useLogging } from '@/context/LoggingContext';
-import { logout } from '@/support';
 import { printMutationFailure } from '@/hooks/shared';
+import { logout } from '@/support';
 
 /** The screen that asks for the deletion empties the profile entry in its own success step. */
 export function useDeleteProfile() {

@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 import { api, type SendPasswordResetEmailVariables } from '@/api';
 import { useLogging } from '@/context/LoggingContext';
-import { printMutationFailure, sessionEvents } from '@/hooks/shared';
 import { useSignOut } from '@/hooks/session/useSignOut';
+import { printMutationFailure, sessionEvents } from '@/hooks/shared';
 
 export const SIGN_OUT_AFTER_RESET_MS = 5000;
 

@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 import type { AccountDetailsResponse } from '@/api';
-import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
 import { useGetAccountInformation } from '@/hooks/account';
 import { accountOf, profileOf, renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
 import { useGetServiceLine } from './useGetServiceLine';
+import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
 
 const dana = profileOf('primary');
 const onInstall = { ...dana, accountNumber: SAMPLE_ACCOUNTS.install };

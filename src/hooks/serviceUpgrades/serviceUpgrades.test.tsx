@@ -1,17 +1,22 @@
 import { useQuery } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import type { ServiceUpgrades } from '@/api';
-import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
 import { useGetServices } from '@/hooks/services';
 import { accountOf, loggedEvents, renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
 import { serviceUpgradesQueries } from './serviceUpgradesQueries';
 import { useCreateServiceChangeWorkOrder } from './useCreateServiceChangeWorkOrder';
 import { useGetServiceUpgrades } from './useGetServiceUpgrades';
+import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
 
 const account = SAMPLE_ACCOUNTS.active;
 const upgradesRoute = (code: string) => `GET Services/${account}/Upgrades?data=${code}`;
-const path = (...codes: string[]) => codes.map((packageCode, index) => ({ packageCode, packageName: packageCode, price: 50 + index * 10 }));
-const fourPackages: ServiceUpgrades = { dataUpgrades: path('A', 'B', 'C', 'D'), activeDataOccurrences: 2, canAddMaxApp: true };
+const path = (...codes: string[]) =>
+  codes.map((packageCode, index) => ({ packageCode, packageName: packageCode, price: 50 + index * 10 }));
+const fourPackages: ServiceUpgrades = {
+  dataUpgrades: path('A', 'B', 'C', 'D'),
+  activeDataOccurrences: 2,
+  canAddMaxApp: true,
+};
 const failure = { message: 'This package is not offered for the account.' };
 
 beforeEach(() => {
@@ -61,11 +66,26 @@ describe('the change order', () => {
   const order = { accountNumber: account, oldPackageServiceCode: 'A', packageOccurrences: 2 };
 
   it.each([
-    ['to the third of four packages', { newPackageServiceCode: 'C', isAddingMaxApp: false }, { dataUpgrades: path('A', 'B', 'C', 'D').slice(2), canAddMaxApp: true }],
-    ['adding only the Max app', { newPackageServiceCode: 'A', isAddingMaxApp: true }, { dataUpgrades: fourPackages.dataUpgrades, canAddMaxApp: false }],
-    ['to a package the list does not hold', { newPackageServiceCode: 'Z', isAddingMaxApp: false }, { dataUpgrades: fourPackages.dataUpgrades, canAddMaxApp: true }],
+    [
+      'to the third of four packages',
+      { newPackageServiceCode: 'C', isAddingMaxApp: false },
+      { dataUpgrades: path('A', 'B', 'C', 'D').slice(2), canAddMaxApp: true },
+    ],
+    [
+      'adding only the Max app',
+      { newPackageServiceCode: 'A', isAddingMaxApp: true },
+      { dataUpgrades: fourPackages.dataUpgrades, canAddMaxApp: false },
+    ],
+    [
+      'to a package the list does not hold',
+      { newPackageServiceCode: 'Z', isAddingMaxApp: false },
+      { dataUpgrades: fourPackages.dataUpgrades, canAddMaxApp: true },
+    ],
   ])('%s rewrites the cached options without a request', async (_case, change, expected) => {
-    const server = signedInApi({ [upgradesRoute('A')]: [200, fourPackages], 'POST Services/WorkOrder/Create': [200, {}] });
+    const server = signedInApi({
+      [upgradesRoute('A')]: [200, fourPackages],
+      'POST Services/WorkOrder/Create': [200, {}],
+    });
     const { result } = await renderSignedIn(useChange);
     await waitFor(() => expect(result.current.upgrades).toBeDefined());
     await act(async () => {
@@ -74,19 +94,28 @@ describe('the change order', () => {
     expect(result.current.upgrades).toEqual({ ...fourPackages, ...expected });
     expect(server.to('POST Services/WorkOrder/Create')[0].body).toEqual({ ...order, ...change });
     expect(server.requests.filter((sent) => sent.route.includes('Upgrades'))).toHaveLength(1);
-    await waitFor(() => expect(loggedEvents(server).map((event) => event.action)).toEqual(['SUCCESSFUL_SPEED_ONLY_UPGRADE']));
+    await waitFor(() =>
+      expect(loggedEvents(server).map((event) => event.action)).toEqual(['SUCCESSFUL_SPEED_ONLY_UPGRADE']),
+    );
   });
 
   it('a failed change order keeps the options and logs the failure with its message', async () => {
-    const server = signedInApi({ [upgradesRoute('A')]: [200, fourPackages], 'POST Services/WorkOrder/Create': [400, failure] });
+    const server = signedInApi({
+      [upgradesRoute('A')]: [200, fourPackages],
+      'POST Services/WorkOrder/Create': [400, failure],
+    });
     const { result } = await renderSignedIn(useChange);
     await waitFor(() => expect(result.current.upgrades).toBeDefined());
     await act(async () => {
-      await result.current.change.mutateAsync({ ...order, newPackageServiceCode: 'C', isAddingMaxApp: false }).catch(() => undefined);
+      await result.current.change
+        .mutateAsync({ ...order, newPackageServiceCode: 'C', isAddingMaxApp: false })
+        .catch(() => undefined);
     });
     expect(result.current.upgrades).toEqual(fourPackages);
     await waitFor(() =>
-      expect(loggedEvents(server)).toEqual([{ action: 'FAILED_SPEED_ONLY_UPGRADE', accountNumber: account, exception: failure.message }]),
+      expect(loggedEvents(server)).toEqual([
+        { action: 'FAILED_SPEED_ONLY_UPGRADE', accountNumber: account, exception: failure.message },
+      ]),
     );
   });
 });

@@ -15,7 +15,10 @@ export function serviceUpgradesQueries() {
       queryOptions({
         queryKey: ['serviceUpgradeOption', account],
         queryFn: ({ queryKey }) =>
-          api.serviceUpgrades.queries.getServiceUpgrades({ queryKey, currentDataPackageServiceCode: packageCode ?? '' }),
+          api.serviceUpgrades.queries.getServiceUpgrades({
+            queryKey,
+            currentDataPackageServiceCode: packageCode ?? '',
+          }),
         staleTime: SERVICE_UPGRADES_STALE_MS,
         enabled: Boolean(account) && Boolean(packageCode),
       }),

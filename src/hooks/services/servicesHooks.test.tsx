@@ -1,6 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { EquipmentItem, ServicesSummary } from '@/api';
-import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
 import { accountOf, heldAnswer, loggedActions, renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
 import { useCloseWorkOrder } from './useCloseWorkOrder';
 import { useFactoryResetZavroTV } from './useFactoryResetZavroTV';
@@ -17,6 +16,7 @@ import { useRebootFTTPModem } from './useRebootFTTPModem';
 import { useRebootZavroTV } from './useRebootZavroTV';
 import { useSendBalancingHit } from './useSendBalancingHit';
 import { useSendEquipmentRebootHit } from './useSendEquipmentRebootHit';
+import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
 
 const account = SAMPLE_ACCOUNTS.active;
 const servicesRoute = `GET Services/${account}`;
@@ -114,7 +114,10 @@ describe('data usage of the first modem or fibre terminal', () => {
 it('two screens pinging one modem send one request', async () => {
   const route = `POST Equipment/Ping/m-1`;
   const server = signedInApi({ [route]: [200, { successfulPing: true }] });
-  const { result } = await renderSignedIn(() => [usePingModem('m-1').modemPing.data, usePingModem('m-1').modemPing.data]);
+  const { result } = await renderSignedIn(() => [
+    usePingModem('m-1').modemPing.data,
+    usePingModem('m-1').modemPing.data,
+  ]);
   await waitFor(() => expect(result.current).toEqual([{ successfulPing: true }, { successfulPing: true }]));
   expect(server.to(route)).toHaveLength(1);
 });
@@ -130,35 +133,83 @@ interface Command {
 
 describe('equipment commands', () => {
   const commands: Command[] = [
-    { name: 'modem restart', use: () => useRebootDataDevice().rebootDataDeviceMutation, variables: { MACAddress: 'm-1' }, route: 'POST Equipment/Reboot/Modem', onSuccess: ['REBOOT_NOW'], onFailure: ['REBOOT_NOW'] },
-    { name: 'fibre modem restart', use: () => useRebootFTTPModem().rebootFTTPModemMutation, variables: { serialNumber: 's-1', macAddress: 'o-1' }, route: 'POST Equipment/Reboot/Onu', onSuccess: ['REBOOT_NOW'], onFailure: ['REBOOT_NOW'] },
-    { name: 'TV box restart', use: () => useRebootZavroTV().rebootZavroTVMutation, variables: { serialNumber: 's-2' }, route: 'POST Equipment/Reboot/ZavroTv', onSuccess: ['CONFIRM_RESTART_DEVICE'], onFailure: ['CONFIRM_RESTART_DEVICE'] },
-    { name: 'older TV box restart', use: () => useSendEquipmentRebootHit().sendEquipmentRebootHitMutation, variables: { serialNumber: 's-3' }, route: 'POST Equipment/Reboot/LegacyTv', onSuccess: ['CONFIRM_RESTART_DEVICE'], onFailure: ['CONFIRM_RESTART_DEVICE'] },
-    { name: 'channel reset', use: () => useSendBalancingHit().sendBalancingHitMutation, variables: { accountNumber: account }, route: 'POST Equipment/Reset/Channels', onSuccess: ['CONFIRM_RESET_CHANNELS'], onFailure: ['CONFIRM_RESET_CHANNELS'] },
-    { name: 'factory reset', use: () => useFactoryResetZavroTV().factoryResetZavroTVMutation, variables: { serialNumber: 's-2' }, route: 'POST Equipment/FactoryReset/ZavroTv', onSuccess: ['CONFIRM_FACTORY_RESET'], onFailure: [] },
+    {
+      name: 'modem restart',
+      use: () => useRebootDataDevice().rebootDataDeviceMutation,
+      variables: { MACAddress: 'm-1' },
+      route: 'POST Equipment/Reboot/Modem',
+      onSuccess: ['REBOOT_NOW'],
+      onFailure: ['REBOOT_NOW'],
+    },
+    {
+      name: 'fibre modem restart',
+      use: () => useRebootFTTPModem().rebootFTTPModemMutation,
+      variables: { serialNumber: 's-1', macAddress: 'o-1' },
+      route: 'POST Equipment/Reboot/Onu',
+      onSuccess: ['REBOOT_NOW'],
+      onFailure: ['REBOOT_NOW'],
+    },
+    {
+      name: 'TV box restart',
+      use: () => useRebootZavroTV().rebootZavroTVMutation,
+      variables: { serialNumber: 's-2' },
+      route: 'POST Equipment/Reboot/ZavroTv',
+      onSuccess: ['CONFIRM_RESTART_DEVICE'],
+      onFailure: ['CONFIRM_RESTART_DEVICE'],
+    },
+    {
+      name: 'older TV box restart',
+      use: () => useSendEquipmentRebootHit().sendEquipmentRebootHitMutation,
+      variables: { serialNumber: 's-3' },
+      route: 'POST Equipment/Reboot/LegacyTv',
+      onSuccess: ['CONFIRM_RESTART_DEVICE'],
+      onFailure: ['CONFIRM_RESTART_DEVICE'],
+    },
+    {
+      name: 'channel reset',
+      use: () => useSendBalancingHit().sendBalancingHitMutation,
+      variables: { accountNumber: account },
+      route: 'POST Equipment/Reset/Channels',
+      onSuccess: ['CONFIRM_RESET_CHANNELS'],
+      onFailure: ['CONFIRM_RESET_CHANNELS'],
+    },
+    {
+      name: 'factory reset',
+      use: () => useFactoryResetZavroTV().factoryResetZavroTVMutation,
+      variables: { serialNumber: 's-2' },
+      route: 'POST Equipment/FactoryReset/ZavroTv',
+      onSuccess: ['CONFIRM_FACTORY_RESET'],
+      onFailure: [],
+    },
   ];
 
-  it.each(commands)('$name sends its variables and logs $onSuccess after a success', async ({ use, variables, route, onSuccess }) => {
-    const server = signedInApi({ [route]: [200, { status: 'Error' }] });
-    const { result } = await renderSignedIn(use);
-    await act(async () => {
-      await result.current.mutateAsync(variables as never);
-    });
-    expect(result.current.isSuccess).toBe(true);
-    expect(server.to(route)[0].body).toEqual(variables);
-    await waitFor(() => expect(loggedActions(server)).toEqual(onSuccess));
-  });
+  it.each(commands)(
+    '$name sends its variables and logs $onSuccess after a success',
+    async ({ use, variables, route, onSuccess }) => {
+      const server = signedInApi({ [route]: [200, { status: 'Error' }] });
+      const { result } = await renderSignedIn(use);
+      await act(async () => {
+        await result.current.mutateAsync(variables as never);
+      });
+      expect(result.current.isSuccess).toBe(true);
+      expect(server.to(route)[0].body).toEqual(variables);
+      await waitFor(() => expect(loggedActions(server)).toEqual(onSuccess));
+    },
+  );
 
-  it.each(commands)('$name logs $onFailure after a failure and prints the console line', async ({ use, variables, route, onFailure }) => {
-    const server = signedInApi({ [route]: [404, failure] });
-    const { result } = await renderSignedIn(use);
-    await act(async () => {
-      await result.current.mutateAsync(variables as never).catch(() => undefined);
-    });
-    expect(console.error).toHaveBeenCalledWith('Error from mutation. Variables: ', variables, ' | Error: ', failure);
-    await waitFor(() => expect(server.to('POST Logging')).toHaveLength(onFailure.length));
-    expect(loggedActions(server)).toEqual(onFailure);
-  });
+  it.each(commands)(
+    '$name logs $onFailure after a failure and prints the console line',
+    async ({ use, variables, route, onFailure }) => {
+      const server = signedInApi({ [route]: [404, failure] });
+      const { result } = await renderSignedIn(use);
+      await act(async () => {
+        await result.current.mutateAsync(variables as never).catch(() => undefined);
+      });
+      expect(console.error).toHaveBeenCalledWith('Error from mutation. Variables: ', variables, ' | Error: ', failure);
+      await waitFor(() => expect(server.to('POST Logging')).toHaveLength(onFailure.length));
+      expect(loggedActions(server)).toEqual(onFailure);
+    },
+  );
 });
 
 describe('closing the installation work order', () => {
@@ -176,33 +227,36 @@ describe('closing the installation work order', () => {
   it.each([
     ['a success', [200, {}]],
     ['a failure', [404, { message: 'Work order not found.' }]],
-  ] as [string, [number, unknown]][])('after %s the services and equipment are fetched again, the line-up is not', async (_case, answer) => {
-    let eventsWhenAnswered: string[] = [];
-    const refetch = heldAnswer([200, accountOf(account).services]);
-    let servicesServed = 0;
-    const server = signedInApi({
-      [servicesRoute]: () => (servicesServed++ === 0 ? [200, accountOf(account).services] : refetch.handler()),
-      [equipmentRoute]: [200, accountOf(account).equipment],
-      [lineupRoute]: [200, accountOf(account).channelLineup],
-      'POST Services/WorkOrder/Close': () => {
-        eventsWhenAnswered = loggedActions(server);
-        return answer;
-      },
-    });
-    const { result } = await renderSignedIn(useShownAndClose);
-    await waitFor(() => expect(result.current.lineup).toBeGreaterThan(0));
-    await waitFor(() => expect(result.current.services && result.current.equipment).toBeGreaterThan(0));
-    await act(async () => {
-      await result.current.close.mutateAsync(variables).catch(() => undefined);
-    });
-    // The mutation has settled although the new services answer is still held back.
-    expect(result.current.close.isIdle).toBe(false);
-    expect(result.current.close.isPending).toBe(false);
-    expect(eventsWhenAnswered).toEqual(['ACTIVATEZAVROSERVICE']);
-    expect(server.to('POST Services/WorkOrder/Close')[0].body).toEqual(variables);
-    await waitFor(() => expect(server.to(equipmentRoute)).toHaveLength(2));
-    expect(server.to(servicesRoute)).toHaveLength(2);
-    expect(server.to(lineupRoute)).toHaveLength(1);
-    await act(async () => refetch.release());
-  });
+  ] as [string, [number, unknown]][])(
+    'after %s the services and equipment are fetched again, the line-up is not',
+    async (_case, answer) => {
+      let eventsWhenAnswered: string[] = [];
+      const refetch = heldAnswer([200, accountOf(account).services]);
+      let servicesServed = 0;
+      const server = signedInApi({
+        [servicesRoute]: () => (servicesServed++ === 0 ? [200, accountOf(account).services] : refetch.handler()),
+        [equipmentRoute]: [200, accountOf(account).equipment],
+        [lineupRoute]: [200, accountOf(account).channelLineup],
+        'POST Services/WorkOrder/Close': () => {
+          eventsWhenAnswered = loggedActions(server);
+          return answer;
+        },
+      });
+      const { result } = await renderSignedIn(useShownAndClose);
+      await waitFor(() => expect(result.current.lineup).toBeGreaterThan(0));
+      await waitFor(() => expect(result.current.services && result.current.equipment).toBeGreaterThan(0));
+      await act(async () => {
+        await result.current.close.mutateAsync(variables).catch(() => undefined);
+      });
+      // The mutation has settled although the new services answer is still held back.
+      expect(result.current.close.isIdle).toBe(false);
+      expect(result.current.close.isPending).toBe(false);
+      expect(eventsWhenAnswered).toEqual(['ACTIVATEZAVROSERVICE']);
+      expect(server.to('POST Services/WorkOrder/Close')[0].body).toEqual(variables);
+      await waitFor(() => expect(server.to(equipmentRoute)).toHaveLength(2));
+      expect(server.to(servicesRoute)).toHaveLength(2);
+      expect(server.to(lineupRoute)).toHaveLength(1);
+      await act(async () => refetch.release());
+    },
+  );
 });

@@ -1,6 +1,7 @@
 export const REDACTED = '[redacted]';
 
-const SECRET_FIELD = /^(password|newPassword|oldPassword|oneTimePassword|pin|pinNumber|token|accessToken|sessionKey|loginRadiusToken|LRToken)$/i;
+const SECRET_FIELD =
+  /^(password|newPassword|oldPassword|oneTimePassword|pin|pinNumber|token|accessToken|sessionKey|loginRadiusToken|LRToken)$/i;
 
 /** A copy of mutation variables with passwords, codes, PINs and tokens shown as "[redacted]". */
 export function redactSecrets<T>(value: T, depth = 0): T {

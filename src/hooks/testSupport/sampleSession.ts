@@ -1,10 +1,10 @@
-import { act } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 import type { UsageEvent, UserProfile } from '@/api';
 import { LoggingActions } from '@/constants/logging';
-import { createSampleState, SAMPLE_CUSTOMERS, usersOfAccount, type SampleState } from '../../../sample-api/src/data';
 import { mockApi, type Answer, type Handler } from '@test/mockApi';
 import { renderHookWithProviders } from '@test/renderWithProviders';
+import { createSampleState, SAMPLE_CUSTOMERS, usersOfAccount, type SampleState } from '../../../sample-api/src/data';
 
 /** Sample records for hook tests; a test that changes one works on its own copy. */
 export const sample: SampleState = createSampleState();

@@ -1,10 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { SAMPLE_ACCOUNTS, SAMPLE_TIVO_CODE } from '../../../sample-api/src/data';
 import { useLoginContext } from '@/context/LoginContext';
-import { setMobileSSOToken } from '@/support';
 import { loggedActions, renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
+import { setMobileSSOToken } from '@/support';
 import { useGetTivoActivationDetails } from './useGetTivoActivationDetails';
 import { useTivoLicensePlateActivation } from './useTivoLicensePlateActivation';
+import { SAMPLE_ACCOUNTS, SAMPLE_TIVO_CODE } from '../../../sample-api/src/data';
 
 const account = SAMPLE_ACCOUNTS.active;
 
@@ -32,24 +32,27 @@ describe('TiVo activation', () => {
     ['a valid code', { wasValidCode: true, hasError: false }],
     ['a wrong code', { wasValidCode: false, hasError: false }],
     ['a failure at the server', { wasValidCode: false, hasError: true }],
-  ])('%s: the answer goes into the entry and stays there; the token and current account are sent', async (_case, answer) => {
-    await setMobileSSOToken('sso-dana');
-    const server = signedInApi({ 'POST Equipment/Tivo': [200, answer] });
-    const { result, client } = await renderSignedIn(useActivation);
-    await waitFor(() => expect(result.current.token).toBe('sso-dana'));
-    await waitFor(() => expect(result.current.entry).toBeDefined());
-    await act(async () => {
-      await result.current.activate.mutateAsync({ licensePlateCode: SAMPLE_TIVO_CODE });
-    });
-    expect(server.to('POST Equipment/Tivo')[0].body).toEqual({
-      accountNumber: account,
-      loginRadiusToken: 'sso-dana',
-      licensePlateCode: SAMPLE_TIVO_CODE,
-    });
-    expect(result.current.entry).toEqual(answer);
-    expect(client.getQueryState(['tivo', 'activationData', account])?.isInvalidated).toBe(false);
-    await waitFor(() => expect(loggedActions(server)).toEqual(['TIVO_DEVICE_REGISTER_SUCCESS']));
-  });
+  ])(
+    '%s: the answer goes into the entry and stays there; the token and current account are sent',
+    async (_case, answer) => {
+      await setMobileSSOToken('sso-dana');
+      const server = signedInApi({ 'POST Equipment/Tivo': [200, answer] });
+      const { result, client } = await renderSignedIn(useActivation);
+      await waitFor(() => expect(result.current.token).toBe('sso-dana'));
+      await waitFor(() => expect(result.current.entry).toBeDefined());
+      await act(async () => {
+        await result.current.activate.mutateAsync({ licensePlateCode: SAMPLE_TIVO_CODE });
+      });
+      expect(server.to('POST Equipment/Tivo')[0].body).toEqual({
+        accountNumber: account,
+        loginRadiusToken: 'sso-dana',
+        licensePlateCode: SAMPLE_TIVO_CODE,
+      });
+      expect(result.current.entry).toEqual(answer);
+      expect(client.getQueryState(['tivo', 'activationData', account])?.isInvalidated).toBe(false);
+      await waitFor(() => expect(loggedActions(server)).toEqual(['TIVO_DEVICE_REGISTER_SUCCESS']));
+    },
+  );
 
   it('a failed request leaves the entry without flags, prints the line and logs the failure', async () => {
     const failure = { message: 'Account not found.' };
@@ -57,7 +60,9 @@ describe('TiVo activation', () => {
     const { result } = await renderSignedIn(useActivation);
     await waitFor(() => expect(result.current.entry).toBeDefined());
     await act(async () => {
-      await result.current.activate.mutateAsync({ licensePlateCode: '123456', accountNumber: '999' }).catch(() => undefined);
+      await result.current.activate
+        .mutateAsync({ licensePlateCode: '123456', accountNumber: '999' })
+        .catch(() => undefined);
     });
     expect(server.to('POST Equipment/Tivo')[0].body).toMatchObject({ accountNumber: '999' });
     expect(result.current.entry).toEqual({ wasValidCode: undefined, hasError: undefined });

@@ -1,10 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { UserProfile } from '@/api';
 import { profileQueries, useGetUserProfile, USER_PROFILE_KEY } from '@/hooks/profile';
-import { createSampleState, findProfileByEmail, SAMPLE_CUSTOMERS } from '../../../sample-api/src/data';
 import { mockApi } from '@test/mockApi';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import { useGetUsers } from './useGetUsers';
+import { createSampleState, findProfileByEmail, SAMPLE_CUSTOMERS } from '../../../sample-api/src/data';
 
 const state = createSampleState();
 const jordan = findProfileByEmail(state, SAMPLE_CUSTOMERS.passcode.email) as UserProfile;
@@ -14,7 +14,10 @@ const ownUsersRoute = `GET UserProfile/${encodeURIComponent(jordan.accountNumber
 
 describe('users list', () => {
   it('sends one request for two hooks on one key', async () => {
-    const api = mockApi({ [usersRoute]: [200, { userProfiles: [jordan] }], [ownUsersRoute]: [200, { userProfiles: [jordan] }] });
+    const api = mockApi({
+      [usersRoute]: [200, { userProfiles: [jordan] }],
+      [ownUsersRoute]: [200, { userProfiles: [jordan] }],
+    });
     const { result } = await renderHookWithProviders(() => [useGetUsers(), useGetUsers()], { profile: jordan });
     await waitFor(() => expect(result.current[1].usersList.data?.userProfiles).toHaveLength(1));
     expect(api.to(usersRoute)).toHaveLength(1);

@@ -1,7 +1,16 @@
 import { act } from '@testing-library/react-native';
 import type { NewUserProfile, UserPreferences, UserProfile, UsersList } from '@/api';
 import { sessionEvents } from '@/hooks/shared';
-import { answersInTurn, dana, loggedEvents, profileOf, renderSignedIn, signedInApi, usersRoute, passes } from '@/hooks/testSupport/sampleSession';
+import {
+  answersInTurn,
+  dana,
+  loggedEvents,
+  profileOf,
+  renderSignedIn,
+  signedInApi,
+  usersRoute,
+  passes,
+} from '@/hooks/testSupport/sampleSession';
 import { useAddUser } from './useAddUser';
 import { useDeleteUser } from './useDeleteUser';
 import { useGetUsers } from './useGetUsers';
@@ -42,8 +51,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-
-async function start(routes: Parameters<typeof signedInApi>[0], run: (hook: ReturnType<typeof useUserCommands>) => Promise<unknown>) {
+async function start(
+  routes: Parameters<typeof signedInApi>[0],
+  run: (hook: ReturnType<typeof useUserCommands>) => Promise<unknown>,
+) {
   const server = signedInApi(routes);
   const rendered = await renderSignedIn(useUserCommands);
   await passes(0);
@@ -106,7 +117,12 @@ describe('adding a user polls the users list until the new address is listed', (
     const { fetches } = await start({ 'POST UserProfile/Add': [409, failure], [listRoute]: listOf(dana) }, add);
     await passes(60_000);
     expect(fetches()).toBe(1);
-    expect(console.error).toHaveBeenCalledWith('Error from mutation. Variables: ', { profile: newUser }, ' | Error: ', failure);
+    expect(console.error).toHaveBeenCalledWith(
+      'Error from mutation. Variables: ',
+      { profile: newUser },
+      ' | Error: ',
+      failure,
+    );
   });
 });
 
@@ -174,9 +190,21 @@ describe('updating a user', () => {
 
   it.each([
     ['absent values get no restriction', {}, { canViewUnratedContent: 'Y', movieRating: 'NR', tvRating: 'NR' }],
-    ['an empty TV rating is sent as it came', { tvRating: '', movieRating: 'R', canViewUnratedContent: 'N' }, { canViewUnratedContent: 'N', movieRating: 'R', tvRating: '' }],
-    ['a rating off the movie scale becomes "NR"', { tvRating: 'TVPG', movieRating: 'TV-MA' }, { canViewUnratedContent: 'Y', movieRating: 'NR', tvRating: 'TVPG' }],
-    ['an empty movie rating becomes "NR"', { tvRating: 'TVG', movieRating: '', canViewUnratedContent: 'Y', extra: 1 }, { canViewUnratedContent: 'Y', movieRating: 'NR', tvRating: 'TVG' }],
+    [
+      'an empty TV rating is sent as it came',
+      { tvRating: '', movieRating: 'R', canViewUnratedContent: 'N' },
+      { canViewUnratedContent: 'N', movieRating: 'R', tvRating: '' },
+    ],
+    [
+      'a rating off the movie scale becomes "NR"',
+      { tvRating: 'TVPG', movieRating: 'TV-MA' },
+      { canViewUnratedContent: 'Y', movieRating: 'NR', tvRating: 'TVPG' },
+    ],
+    [
+      'an empty movie rating becomes "NR"',
+      { tvRating: 'TVG', movieRating: '', canViewUnratedContent: 'Y', extra: 1 },
+      { canViewUnratedContent: 'Y', movieRating: 'NR', tvRating: 'TVG' },
+    ],
   ])('parental controls: %s', async (_case, given, sent) => {
     const { server, result } = await start(
       { 'PATCH UserProfile': [200, {}], [listRoute]: listOf(dana, sam, pat) },
@@ -217,7 +245,10 @@ describe('updating a user', () => {
   it('a missing paper-statement override is sent false', async () => {
     const preferences = { ...sam.userInfo?.preferences, hasPaperStatementOverride: null } as UserPreferences;
     const { server } = await start({ 'PATCH UserProfile': [200, {}], [listRoute]: listOf(dana, sam) }, (hook) =>
-      hook.update.mutateAsync({ profile: { ...sam, userInfo: { ...sam.userInfo, preferences } }, hasCommunityWifi: false }),
+      hook.update.mutateAsync({
+        profile: { ...sam, userInfo: { ...sam.userInfo, preferences } },
+        hasCommunityWifi: false,
+      }),
     );
     const sent = (server.to('PATCH UserProfile')[0].body as { profile: UserProfile }).profile;
     expect(sent.userInfo?.preferences).toEqual({ ...sam.userInfo?.preferences, hasPaperStatementOverride: false });

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AccountSettingsPage, KinreachPage, VacationPlanPage } from '@/pages/account';
 import type { AccountStackParamList } from '@/navigation/types';
-import { EmptyComingSoonPage } from './EmptyComingSoonPage';
 import { withLayout } from '@/navigation/withLayout';
+import { AccountSettingsPage, KinreachPage, VacationPlanPage } from '@/pages/account';
+import { EmptyComingSoonPage } from './EmptyComingSoonPage';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

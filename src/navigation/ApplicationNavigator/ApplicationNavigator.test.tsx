@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { JWT } from '@/api';
 import type { DestinationName } from '@/hooks';
 import { dana } from '@/hooks/testSupport/sampleSession';
 import { shellApi } from '@/navigation/testSupport/shellApi';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { ApplicationNavigator } from './ApplicationNavigator';
 
 // The dashboard offers every destination; three screens show what they were handed.
@@ -25,7 +25,10 @@ jest.mock('@/pages/services', () => {
       ];
     },
     NutritionLabelsPage: function NutritionLabelsPage({ route }: { route: { params?: object } }) {
-      return [createElement(actual.NutritionLabelsPage, { key: 'page' }), createElement(Text, { key: 'params' }, `params ${JSON.stringify(route.params)}`)];
+      return [
+        createElement(actual.NutritionLabelsPage, { key: 'page' }),
+        createElement(Text, { key: 'params' }, `params ${JSON.stringify(route.params)}`),
+      ];
     },
   };
 });
@@ -36,7 +39,10 @@ jest.mock('@/pages/account', () => {
   return {
     ...actual,
     AccountSettingsPage: function AccountSettingsPage({ route }: { route: { params?: object } }) {
-      return [createElement(actual.AccountSettingsPage, { key: 'page' }), createElement(Text, { key: 'params' }, `params ${JSON.stringify(route.params)}`)];
+      return [
+        createElement(actual.AccountSettingsPage, { key: 'page' }),
+        createElement(Text, { key: 'params' }, `params ${JSON.stringify(route.params)}`),
+      ];
     },
   };
 });

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import type { Handler } from '@test/mockApi';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { settings } from '@/config/settings';
 import { accountOf, dana, heldAnswer, signedInApi } from '@/hooks/testSupport/sampleSession';
 import type { StackScreenProps } from '@/navigation/types';
+import type { Handler } from '@test/mockApi';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Footer } from './Footer';
 import { activeTabOf } from './tabRoutes';
 
@@ -79,9 +79,17 @@ describe('the billing rule', () => {
   const held = heldAnswer([200, details]);
   it.each<[string, 'nothing' | 'notice' | 'web site', Handler]>([
     ['while the account information loads', 'nothing', held.handler],
-    ['when billing is not available', 'notice', [200, { ...details, account: { ...details.account, canShowKubra: false } }]],
+    [
+      'when billing is not available',
+      'notice',
+      [200, { ...details, account: { ...details.account, canShowKubra: false } }],
+    ],
     ['when billing is available', 'web site', [200, details]],
-    ['when the account information does not say', 'web site', [200, { ...details, account: { ...details.account, canShowKubra: undefined } }]],
+    [
+      'when the account information does not say',
+      'web site',
+      [200, { ...details, account: { ...details.account, canShowKubra: undefined } }],
+    ],
     ['when the account information failed', 'web site', [500, { message: 'down' }]],
   ])('%s: BILLING shows %s', async (_case, outcome, answer) => {
     const { user } = await showFooter('Dashboard', answer);

@@ -32,10 +32,37 @@ interface FooterTab {
 }
 
 const tabs: readonly FooterTab[] = [
-  { name: 'Home', label: 'HOME', icon: HomeIcon, activeIcon: BlueHomeIcon, accessibilityLabel: 'My Account Dashboard', destination: 'Dashboard' },
-  { name: 'Billing', label: 'BILLING', icon: BillingIcon, activeIcon: BlueBillingIcon, accessibilityLabel: 'My Zavro Billing' },
-  { name: 'Services', label: 'SERVICES', icon: ServicesIcon, activeIcon: BlueServicesIcon, accessibilityLabel: 'My Zavro Services', destination: 'Services' },
-  { name: 'Account', label: 'ACCOUNT', icon: AccountIcon, activeIcon: BlueAccountIcon, accessibilityLabel: 'My Zavro Account and Settings', destination: 'AccountSettings' },
+  {
+    name: 'Home',
+    label: 'HOME',
+    icon: HomeIcon,
+    activeIcon: BlueHomeIcon,
+    accessibilityLabel: 'My Account Dashboard',
+    destination: 'Dashboard',
+  },
+  {
+    name: 'Billing',
+    label: 'BILLING',
+    icon: BillingIcon,
+    activeIcon: BlueBillingIcon,
+    accessibilityLabel: 'My Zavro Billing',
+  },
+  {
+    name: 'Services',
+    label: 'SERVICES',
+    icon: ServicesIcon,
+    activeIcon: BlueServicesIcon,
+    accessibilityLabel: 'My Zavro Services',
+    destination: 'Services',
+  },
+  {
+    name: 'Account',
+    label: 'ACCOUNT',
+    icon: AccountIcon,
+    activeIcon: BlueAccountIcon,
+    accessibilityLabel: 'My Zavro Account and Settings',
+    destination: 'AccountSettings',
+  },
 ];
 
 const ICON_SIZE = 30;

@@ -1,4 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { HomeStackParamList } from '@/navigation/types';
+import { withLayout } from '@/navigation/withLayout';
 import {
   CreateAppointmentPage,
   HomePage,
@@ -6,8 +8,6 @@ import {
   ModifyAppointmentPage,
   ServiceLinePage,
 } from '@/pages/home';
-import type { HomeStackParamList } from '@/navigation/types';
-import { withLayout } from '@/navigation/withLayout';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

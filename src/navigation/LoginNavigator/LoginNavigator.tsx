@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { LoginPage } from '@/pages/login';
 import type { LoginStackParamList } from '@/navigation/types';
+import { LoginPage } from '@/pages/login';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 

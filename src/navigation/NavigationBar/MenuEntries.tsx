@@ -43,7 +43,13 @@ export function MenuEntries({ entries, depth, expanded, onToggle, onPress }: Men
               </Pressable>
             </View>
             {group && open ? (
-              <MenuEntries entries={group.entries} depth={depth + 1} expanded={expanded} onToggle={onToggle} onPress={onPress} />
+              <MenuEntries
+                entries={group.entries}
+                depth={depth + 1}
+                expanded={expanded}
+                onToggle={onToggle}
+                onPress={onPress}
+              />
             ) : null}
           </View>
         );

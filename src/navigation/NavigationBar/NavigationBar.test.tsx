@@ -1,12 +1,12 @@
 import { act, screen, type userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import type { Handler } from '@test/mockApi';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { JWT } from '@/api';
 import type { EnvironmentName } from '@/config/settings';
 import { accountOf, dana, signedInApi } from '@/hooks/testSupport/sampleSession';
-import { currentEnvironment, secureStorage } from '@/support';
 import type { StackScreenProps } from '@/navigation/types';
+import { currentEnvironment, secureStorage } from '@/support';
+import type { Handler } from '@test/mockApi';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { NavigationBar } from './NavigationBar';
 
 const mockNavigateTo = jest.fn();

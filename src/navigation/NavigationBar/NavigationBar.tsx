@@ -6,9 +6,9 @@ import { TestingEnvironmentInfoModal } from '@/components/TestingEnvironmentInfo
 import { colors } from '@/constants/theme';
 import { useInternalLink } from '@/hooks';
 import { useSignOut } from '@/hooks/session';
-import { InlineImage, currentEnvironment } from '@/support';
 import { useBillingPress } from '@/navigation/billing';
 import type { StackScreenProps } from '@/navigation/types';
+import { InlineImage, currentEnvironment } from '@/support';
 import type { MenuEntry, MenuGroup } from './menuEntries';
 import { SlideOutMenu } from './SlideOutMenu';
 
@@ -68,7 +68,12 @@ export function NavigationBar(_props: NavigationBarProps) {
         <View accessible accessibilityRole="image" accessibilityLabel="Zavro Logo">
           <ZavroLogo width={120} height={32} />
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Open Slide Out Menu" onPress={() => setMenuOpen(true)} style={styles.menuButton}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open Slide Out Menu"
+          onPress={() => setMenuOpen(true)}
+          style={styles.menuButton}
+        >
           <View style={styles.menuBar} />
           <View style={styles.menuBar} />
           <View style={styles.menuBar} />

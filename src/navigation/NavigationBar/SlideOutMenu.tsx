@@ -35,7 +35,12 @@ export function SlideOutMenu({ open, offset, expanded, onToggle, onPress, onClos
         <MenuEntries entries={menuEntries} depth={1} expanded={expanded} onToggle={onToggle} onPress={onPress} />
       </ScrollView>
       <View style={styles.signOut}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Sign Out" onPress={onSignOut} style={styles.signOutButton}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Sign Out"
+          onPress={onSignOut}
+          style={styles.signOutButton}
+        >
           <SignOutIcon width={30} height={30} color={colors.menuText} />
           <Text color={colors.menuText} fontSize={18} additionalStyles={styles.signOutText}>
             SIGN OUT

@@ -36,7 +36,11 @@ export const menuEntries: readonly MenuEntry[] = [
         {
           text: 'TV',
           destination: 'TV',
-          group: { name: 'tv', arrowLabel: 'Show TV Nav', entries: [{ text: 'Channel lineup', destination: 'ChannelLineups' }] },
+          group: {
+            name: 'tv',
+            arrowLabel: 'Show TV Nav',
+            entries: [{ text: 'Channel lineup', destination: 'ChannelLineups' }],
+          },
         },
         { text: 'Home Phone', destination: 'Phone' },
         { text: 'Change Services', destination: 'ChangeServices_Default' },

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { mockApi, type Handler } from '@test/mockApi';
 import { JWT, type UserProfile } from '@/api';
 import { dana, heldAnswer, profileOf } from '@/hooks/testSupport/sampleSession';
-import { setCrashUser } from '@/support';
 import { shellApi } from '@/navigation/testSupport/shellApi';
 import type { StackScreenProps } from '@/navigation/types';
+import { setCrashUser } from '@/support';
+import { mockApi, type Handler } from '@test/mockApi';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { PageLayout } from './PageLayout';
 
 jest.mock('@/hooks', () => ({
@@ -131,9 +131,14 @@ describe('PageLayout', () => {
 
   it.each([
     ['Dana', dana, '100200301', 'Dana Whitfield'],
-    ["Jordan, whose number carries a blank", profileOf('passcode'), '300400501', 'Jordan Blake'],
+    ['Jordan, whose number carries a blank', profileOf('passcode'), '300400501', 'Jordan Blake'],
   ])('tells the crash reporter who %s is', async (_case, profile, accountNumber, name) => {
     await showFrame({}, profile);
-    expect(setCrashUser).toHaveBeenCalledWith({ id: accountNumber, email: profile.email, username: name, environment: 'local' });
+    expect(setCrashUser).toHaveBeenCalledWith({
+      id: accountNumber,
+      email: profile.email,
+      username: name,
+      environment: 'local',
+    });
   });
 });

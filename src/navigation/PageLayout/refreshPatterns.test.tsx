@@ -1,5 +1,4 @@
 import type { QueryKey } from '@tanstack/react-query';
-import { renderHookWithProviders } from '@test/renderWithProviders';
 import { accountQueries } from '@/hooks/account';
 import { appointmentQueries } from '@/hooks/appointments';
 import { appVersionQueries } from '@/hooks/appVersion';
@@ -15,6 +14,7 @@ import { dana, signedInApi } from '@/hooks/testSupport/sampleSession';
 import { tivoQueries } from '@/hooks/tivo';
 import { usersQueries } from '@/hooks/users';
 import { vacationPlanQueries } from '@/hooks/vacationPlan';
+import { renderHookWithProviders } from '@test/renderWithProviders';
 import { isRefreshedByPull } from './refreshPatterns';
 
 // Every key as the factories build it for Dana's account, so a renamed key shows up here.

@@ -8,7 +8,11 @@ import { prefetchIfEnabled } from '@/support';
 
 type Options<TData, TKey extends QueryKey> = FetchQueryOptions<TData, Error, TData, TKey> & { enabled?: unknown };
 
-function prefetch<TData, TKey extends QueryKey>(client: QueryClient, options: Options<TData, TKey>, retryFailed: boolean) {
+function prefetch<TData, TKey extends QueryKey>(
+  client: QueryClient,
+  options: Options<TData, TKey>,
+  retryFailed: boolean,
+) {
   // A failed entry is asked again only by a new frame or a pull, never by each redraw its failure causes.
   if (!retryFailed && client.getQueryState(options.queryKey)?.status === 'error') return;
   void client.prefetchQuery(prefetchIfEnabled(options));

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import type { Handler } from '@test/mockApi';
-import { renderWithProviders } from '@test/renderWithProviders';
 import type { ServicesSummary } from '@/api';
 import { accountOf, dana, heldAnswer } from '@/hooks/testSupport/sampleSession';
-import { hasService } from '@/navigation/serviceGuards';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
+import { hasService } from '@/navigation/serviceGuards';
 import { shellApi } from '@/navigation/testSupport/shellApi';
+import type { Handler } from '@test/mockApi';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 jest.mock('@/pages/home', () => ({
   ...jest.requireActual('@/pages/home'),

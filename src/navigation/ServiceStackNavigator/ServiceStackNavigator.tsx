@@ -1,4 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ServiceStackParamList } from '@/navigation/types';
+import { withLayout } from '@/navigation/withLayout';
 import {
   CableServicesPage,
   ChannelLineupPage,
@@ -13,8 +15,6 @@ import {
   UpgradeServicesPage,
   UpgradeUnavailablePage,
 } from '@/pages/services';
-import type { ServiceStackParamList } from '@/navigation/types';
-import { withLayout } from '@/navigation/withLayout';
 
 const Stack = createNativeStackNavigator<ServiceStackParamList>();
 

@@ -6,7 +6,10 @@ import type { Handler } from '@test/mockApi';
  * The answers to everything a signed-in frame asks about one account. The number is the current
  * account as the context holds it (a profile's may carry blanks); the primary one is trimmed.
  */
-export function frameRoutes(currentAccountNumber: string, primaryAccountNumber = currentAccountNumber.trim()): Record<string, Handler> {
+export function frameRoutes(
+  currentAccountNumber: string,
+  primaryAccountNumber = currentAccountNumber.trim(),
+): Record<string, Handler> {
   const account = accountOf(currentAccountNumber);
   const accountNumber = encodeURIComponent(currentAccountNumber);
   return {
@@ -24,7 +27,10 @@ export function frameRoutes(currentAccountNumber: string, primaryAccountNumber =
 export function addressesOf(profile: UserProfile) {
   const numbers = [profile.accountNumber, ...(profile.userInfo?.icomsAccounts ?? [])].map((number) => number.trim());
   return {
-    addresses: [...new Set(numbers)].map((number) => ({ accountNumber: number, address: { ...sample.accounts[number].address } })),
+    addresses: [...new Set(numbers)].map((number) => ({
+      accountNumber: number,
+      address: { ...sample.accounts[number].address },
+    })),
   };
 }
 

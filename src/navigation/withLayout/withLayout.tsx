@@ -7,7 +7,10 @@ import type { StackScreenProps } from '@/navigation/types';
  * Wraps a screen in the page frame, behind a service guard when one is named. Call it once per
  * route where the navigator is defined: a component made while drawing would remount its screen.
  */
-export function withLayout(screen: ComponentType<StackScreenProps>, guard?: GuardName): FunctionComponent<StackScreenProps> {
+export function withLayout(
+  screen: ComponentType<StackScreenProps>,
+  guard?: GuardName,
+): FunctionComponent<StackScreenProps> {
   const Screen = screen;
   function Framed({ navigation, route }: StackScreenProps) {
     return (

@@ -5,7 +5,12 @@ describe('analytics', () => {
     const before = analytics.recentEvents().length;
     await analytics.logEvent('Button', { contentType: 'buttonClick' });
     await analytics.logEvent('link', { contentType: 'link' });
-    expect(analytics.recentEvents().slice(before).map(({ name, params }) => ({ name, params }))).toEqual([
+    expect(
+      analytics
+        .recentEvents()
+        .slice(before)
+        .map(({ name, params }) => ({ name, params })),
+    ).toEqual([
       { name: 'Button', params: { contentType: 'buttonClick' } },
       { name: 'link', params: { contentType: 'link' } },
     ]);

@@ -32,7 +32,12 @@ describe('phoneCalendar.addEvent', () => {
   it('keeps an all-day event on its own dates whatever the hour it was given', async () => {
     const receiver = calendar('2', true);
     getCalendars.mockResolvedValueOnce([receiver]);
-    await phoneCalendar.addEvent({ ...event, startDate: new Date(2024, 4, 6, 20, 0), endDate: new Date(2024, 4, 7), allDay: true });
+    await phoneCalendar.addEvent({
+      ...event,
+      startDate: new Date(2024, 4, 6, 20, 0),
+      endDate: new Date(2024, 4, 7),
+      allDay: true,
+    });
     expect(receiver.createEvent).toHaveBeenCalledWith({
       title: 'Zavro Service Appointment',
       startDate: new Date('2024-05-06T00:00:00Z'),

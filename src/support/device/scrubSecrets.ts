@@ -1,6 +1,7 @@
 export const REDACTED = '[redacted]';
 
-const SECRET_FIELD = /^(password|newpassword|oldpassword|onetimepassword|otp|code|pin|pinnumber|token|accesstoken|access_token|sessionkey|lrtoken|loginradiustoken|ssotoken|authorization|cookie)$/i;
+const SECRET_FIELD =
+  /^(password|newpassword|oldpassword|onetimepassword|otp|code|pin|pinnumber|token|accesstoken|access_token|sessionkey|lrtoken|loginradiustoken|ssotoken|authorization|cookie)$/i;
 
 const TEXT_RULES: [RegExp, string][] = [
   // The token sign-in carries the token as its last path segment.
@@ -34,7 +35,8 @@ export function scrubValue<T>(value: T, liveSecrets: readonly (string | null | u
   if (Array.isArray(value)) return value.map((item) => scrubValue(item, liveSecrets, depth + 1)) as T;
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-    copy[key] = SECRET_FIELD.test(key) && item != null && item !== '' ? REDACTED : scrubValue(item, liveSecrets, depth + 1);
+    copy[key] =
+      SECRET_FIELD.test(key) && item != null && item !== '' ? REDACTED : scrubValue(item, liveSecrets, depth + 1);
   }
   return copy as T;
 }

@@ -9,9 +9,20 @@ export interface ClickableProps {
   children?: ReactNode;
 }
 
-export function Clickable({ onPress, accessibilityLabel, accessibilityRole = 'button', style, children }: ClickableProps) {
+export function Clickable({
+  onPress,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  style,
+  children,
+}: ClickableProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole={accessibilityRole} accessibilityLabel={accessibilityLabel} style={style}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      style={style}
+    >
       {children}
     </Pressable>
   );

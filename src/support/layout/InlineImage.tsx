@@ -1,5 +1,5 @@
-import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import type { ComponentType } from 'react';
+import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 export type IconComponent = ComponentType<{ width?: number; height?: number; color?: string }>;
 

@@ -10,7 +10,11 @@ export interface LoadingSpinnerProps {
 
 export function LoadingSpinner({ height = 20, color, left = 0, disabled = false }: LoadingSpinnerProps) {
   return (
-    <View style={{ height, left, justifyContent: 'center' }} accessibilityRole="progressbar" accessibilityLabel="Loading">
+    <View
+      style={{ height, left, justifyContent: 'center' }}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
       <ActivityIndicator size="small" color={color ?? (disabled ? colors.disabledText : colors.spinner)} />
     </View>
   );

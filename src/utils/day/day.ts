@@ -38,7 +38,9 @@ const isoDate = pattern('(\\d{4})-(\\d{2})-(\\d{2})');
 const usDate = pattern('(\\d{1,2})/(\\d{1,2})/(\\d{4})');
 const isoDateWithClock = pattern(`(\\d{4})-(\\d{2})-(\\d{2})${CLOCK}`);
 const usDateWithClock = pattern(`(\\d{1,2})/(\\d{1,2})/(\\d{4})${CLOCK}`);
-const isoDateTime = pattern('(\\d{4})-(\\d{2})-(\\d{2})[T ](\\d{2}):(\\d{2})(?::(\\d{2}))?(?:\\.(\\d+))?(Z|[+-]\\d{2}:?\\d{2})?');
+const isoDateTime = pattern(
+  '(\\d{4})-(\\d{2})-(\\d{2})[T ](\\d{2}):(\\d{2})(?::(\\d{2}))?(?:\\.(\\d+))?(Z|[+-]\\d{2}:?\\d{2})?',
+);
 
 /** Three fraction digits, as the "SSS" token reads them. */
 function milliseconds(fraction: string): string {
@@ -110,7 +112,12 @@ function readText(text: string): Dayjs {
   return invalid();
 }
 
-function readMoment(date?: ConfigType, format?: OptionType, localeOrStrict?: string | boolean, strict?: boolean): Dayjs {
+function readMoment(
+  date?: ConfigType,
+  format?: OptionType,
+  localeOrStrict?: string | boolean,
+  strict?: boolean,
+): Dayjs {
   if (format !== undefined) {
     return typeof localeOrStrict === 'string'
       ? dayjs(date, format, localeOrStrict, strict)

@@ -1,4 +1,11 @@
-import { digitsOf, pass, PHONE_LENGTH_MESSAGE, refuse, REQUIRED_MESSAGE, type ValidationResult } from './validationResult';
+import {
+  digitsOf,
+  pass,
+  PHONE_LENGTH_MESSAGE,
+  refuse,
+  REQUIRED_MESSAGE,
+  type ValidationResult,
+} from './validationResult';
 
 export function IcomsPhoneNumberValidator(value: string, required?: boolean): ValidationResult {
   if (value === '' && required) return refuse(REQUIRED_MESSAGE);

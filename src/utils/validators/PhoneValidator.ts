@@ -1,5 +1,12 @@
 import { api } from '@/api';
-import { digitsOf, pass, PHONE_LENGTH_MESSAGE, refuse, REQUIRED_MESSAGE, type ValidationResult } from './validationResult';
+import {
+  digitsOf,
+  pass,
+  PHONE_LENGTH_MESSAGE,
+  refuse,
+  REQUIRED_MESSAGE,
+  type ValidationResult,
+} from './validationResult';
 
 /** Asks the server; never fails (a failed check counts as an invalid number not in use). */
 export async function PhoneValidator(

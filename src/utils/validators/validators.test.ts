@@ -64,7 +64,12 @@ describe('PhoneValidator', () => {
 
   it.each([
     ['a valid number not in use', [200, { valid: true, inUse: false }], true, ''],
-    ['an invalid number', [200, { valid: false, inUse: false }], true, 'Please enter a valid U.S. mobile phone number.'],
+    [
+      'an invalid number',
+      [200, { valid: false, inUse: false }],
+      true,
+      'Please enter a valid U.S. mobile phone number.',
+    ],
     [
       'a number in use',
       [200, { valid: true, inUse: true }],
@@ -75,7 +80,10 @@ describe('PhoneValidator', () => {
     ['a failed check without the validity test', [500, { message: 'down' }], false, ''],
   ] as [string, [number, unknown], boolean, string][])('%s', async (_case, answer, checkValid, message) => {
     const api = mockApi({ 'POST Validation/Phone': answer });
-    await expect(PhoneValidator('(555) 201-1188', true, true, checkValid)).resolves.toEqual({ error: message !== '', message });
+    await expect(PhoneValidator('(555) 201-1188', true, true, checkValid)).resolves.toEqual({
+      error: message !== '',
+      message,
+    });
     expect(api.to('POST Validation/Phone')[0].body).toEqual({ phoneNumber: '5552011188' });
   });
 });
@@ -84,12 +92,20 @@ describe('EmailValidator', () => {
   it.each([
     ['a refusal', { errorMessage: 'Address in use.' }, { error: true, message: 'Address in use.' }],
     ['a notice', { alertMessage: 'Heads up.' }, { error: false, message: 'Heads up.' }],
-    ['an empty refusal beside a notice', { errorMessage: '', alertMessage: 'Heads up.' }, { error: false, message: '' }],
+    [
+      'an empty refusal beside a notice',
+      { errorMessage: '', alertMessage: 'Heads up.' },
+      { error: false, message: '' },
+    ],
     ['nothing to say', {}, { error: false, message: '' }],
   ])('%s', async (_case, body, expected) => {
     const api = mockApi({ 'POST Validation/Email': [200, body] });
     await expect(EmailValidator('new@example.com', '100')).resolves.toEqual(expected);
-    expect(api.to('POST Validation/Email')[0].body).toEqual({ emailAddress: 'new@example.com', accountNumber: '100', checkPlumeUsage: false });
+    expect(api.to('POST Validation/Email')[0].body).toEqual({
+      emailAddress: 'new@example.com',
+      accountNumber: '100',
+      checkPlumeUsage: false,
+    });
   });
 
   it('fails with the server error body', async () => {

@@ -1,5 +1,5 @@
-import { colors } from '@/constants/theme';
 import { Text } from '@/components';
+import { colors } from '@/constants/theme';
 
 export interface FormErrorProps {
   message: string;

@@ -1,14 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
+import { Linking } from 'react-native';
 import { JWT, type UserProfile } from '@/api';
 import { LoginErrorMessages, SecureStoreCredentialKeys } from '@/constants';
+import { appVersionQueries } from '@/hooks/appVersion';
 import { currentEnvironment, secureStorage, storeCredentials } from '@/support';
-import { createSampleState, findProfileByEmail, SAMPLE_CUSTOMERS, SAMPLE_PASSWORD } from '../../../../sample-api/src/data';
 import { mockApi, type Handler } from '@test/mockApi';
 import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
-import { appVersionQueries } from '@/hooks/appVersion';
 import { LoginPage } from './LoginPage';
+import {
+  createSampleState,
+  findProfileByEmail,
+  SAMPLE_CUSTOMERS,
+  SAMPLE_PASSWORD,
+} from '../../../../sample-api/src/data';
 
 const state = createSampleState();
 const dana = findProfileByEmail(state, SAMPLE_CUSTOMERS.primary.email) as UserProfile;
@@ -17,7 +22,11 @@ const riley = findProfileByEmail(state, SAMPLE_CUSTOMERS.entertainmentOnly.email
 const version = (versionNumber: string): Handler => [200, { versionNumber }];
 const signedIn = (profile: UserProfile): Handler => [200, { sessionKey: 'key', accessToken: 'sso', profile }];
 
-async function showPage(environment: 'prod' | 'staging' | 'dev' | 'local', store = '5.0.60', routes: Record<string, Handler> = {}) {
+async function showPage(
+  environment: 'prod' | 'staging' | 'dev' | 'local',
+  store = '5.0.60',
+  routes: Record<string, Handler> = {},
+) {
   currentEnvironment.value = environment;
   const api = mockApi({
     'GET AppVersion/Android': version(store),
@@ -85,7 +94,11 @@ describe('e-mail and password form', () => {
   });
 
   it.each([
-    ['a wrong password', [401, { message: 'Invalid email or password.' }], LoginErrorMessages.InvalidEmailOrPasswordError],
+    [
+      'a wrong password',
+      [401, { message: 'Invalid email or password.' }],
+      LoginErrorMessages.InvalidEmailOrPasswordError,
+    ],
     ['an entertainment-only profile', signedIn(riley), LoginErrorMessages.AccessLevelRequirementError],
   ] as [string, Handler, string][])('shows %s in red', async (_case, answer, message) => {
     await showPage('prod', '5.0.60', { 'POST Identity/Login/Email': answer });
@@ -136,7 +149,9 @@ describe('passcode form', () => {
     const { api } = await openPasscodeForm();
     await type('Mobile Phone', phone);
     await fireEvent.press(screen.getByRole('button', { name: 'SEND ONE-TIME CODE' }));
-    expect(screen.getByText('That phone number is either incorrect, or does not exist. Please try again.')).toBeTruthy();
+    expect(
+      screen.getByText('That phone number is either incorrect, or does not exist. Please try again.'),
+    ).toBeTruthy();
     expect(api.to('POST Identity/Login/OneTimePassword/Send')).toHaveLength(0);
   });
 
@@ -144,7 +159,9 @@ describe('passcode form', () => {
     await openPasscodeForm({ 'POST Identity/Login/OneTimePassword/Send': [404, { message: 'No profile' }] });
     await type('Mobile Phone', '(555) 201-1188');
     await fireEvent.press(screen.getByRole('button', { name: 'SEND ONE-TIME CODE' }));
-    expect(await screen.findByText('That phone number is either incorrect, or does not exist. Please try again.')).toBeTruthy();
+    expect(
+      await screen.findByText('That phone number is either incorrect, or does not exist. Please try again.'),
+    ).toBeTruthy();
     expect(screen.queryByLabelText('Verification Code')).toBeNull();
   });
 
@@ -176,9 +193,19 @@ describe('password-reset form', () => {
   });
 
   it.each([
-    ['an address without a dot in its domain', 'dana@example', [200], 'Check the email connected with your account for instructions to reset your password.'],
+    [
+      'an address without a dot in its domain',
+      'dana@example',
+      [200],
+      'Check the email connected with your account for instructions to reset your password.',
+    ],
     ['a malformed address', 'dana example.com', [200], LoginErrorMessages.InvalidEmailOrPasswordError],
-    ['a failed request', dana.email, [500, { message: 'down' }], 'The password you entered does not work. Please choose another password or try again.'],
+    [
+      'a failed request',
+      dana.email,
+      [500, { message: 'down' }],
+      'The password you entered does not work. Please choose another password or try again.',
+    ],
   ] as [string, string, Handler, string][])('with %s', async (_case, email, answer, text) => {
     await showPage('prod', '5.0.60', { 'POST Identity/Login/ResetPassword': answer });
     await fireEvent.press(screen.getByRole('link', { name: 'Forgot Password' }));
@@ -193,7 +220,9 @@ describe('bypass form', () => {
     ['a malformed address', 'dana@example', [200], 'Ope, silly me. Made an oopsie.', 0],
     ['a failed sign-in', dana.email, [404, { message: 'Unknown' }], 'Ope, silly me. Made an oopsie.', 1],
   ] as [string, string, Handler, string, number][])('with %s', async (_case, email, answer, text, requests) => {
-    const { api } = await showPage('dev', '5.0.60', { [`GET Identity/Login/Bypass/${encodeURIComponent(email)}`]: answer });
+    const { api } = await showPage('dev', '5.0.60', {
+      [`GET Identity/Login/Bypass/${encodeURIComponent(email)}`]: answer,
+    });
     await type('Email Address', email);
     await fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
     expect(await screen.findByText(text)).toBeTruthy();

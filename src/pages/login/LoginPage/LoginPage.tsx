@@ -1,16 +1,22 @@
 import { useSignals } from '@preact/signals-react/runtime';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Logo } from '@/assets/images';
 import { Text } from '@/components';
 import { Link } from '@/components/Link';
-import { Logo } from '@/assets/images';
 import { colors } from '@/constants/theme';
 import { useAppVersion, useLinks } from '@/hooks';
 import { useLoginviaEmailAndPassword } from '@/hooks/login';
-import { Bold, checkForCredentials, currentEnvironment, handleAuthentication } from '@/support';
-import { DefaultLoginForm, ForgotPasswordForm, LoginBypassForm, OneTimePasswordForm, type FormState } from '@/pages/login/forms';
+import {
+  DefaultLoginForm,
+  ForgotPasswordForm,
+  LoginBypassForm,
+  OneTimePasswordForm,
+  type FormState,
+} from '@/pages/login/forms';
 import { TestingEnvironmentInfo } from '@/pages/login/TestingEnvironmentInfo';
 import { UpdateAppModal } from '@/pages/login/UpdateAppModal';
+import { Bold, checkForCredentials, currentEnvironment, handleAuthentication } from '@/support';
 
 export function LoginPage() {
   useSignals();

@@ -23,6 +23,18 @@ export function TestingEnvironmentInfo() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20, width: '100%' },
-  rule: { alignSelf: 'center', width: '95%', height: StyleSheet.hairlineWidth, backgroundColor: colors.black, marginVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    width: '100%',
+  },
+  rule: {
+    alignSelf: 'center',
+    width: '95%',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.black,
+    marginVertical: 10,
+  },
 });

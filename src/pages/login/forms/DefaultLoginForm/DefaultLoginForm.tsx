@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Input, Text } from '@/components';
 import { Link } from '@/components/Link';
-import { colors } from '@/constants/theme';
 import { LoginErrorMessages } from '@/constants';
+import { colors } from '@/constants/theme';
 import { useLinks } from '@/hooks';
 import { useLoginviaEmailAndPassword } from '@/hooks/login';
-import { clearCredentials, handleAuthentication, storeCredentials } from '@/support';
-import { isValidEmailFormat } from '@/utils/validators';
 import { FormError } from '@/pages/login/FormError';
 import type { FormState } from '@/pages/login/forms/formState';
+import { clearCredentials, handleAuthentication, storeCredentials } from '@/support';
+import { isValidEmailFormat } from '@/utils/validators';
 
 export interface DefaultLoginFormProps {
   areCredentialsEnrolled: boolean;
@@ -17,7 +17,11 @@ export interface DefaultLoginFormProps {
   setFormState: (state: FormState) => void;
 }
 
-export function DefaultLoginForm({ areCredentialsEnrolled, setAreCredentialsEnrolled, setFormState }: DefaultLoginFormProps) {
+export function DefaultLoginForm({
+  areCredentialsEnrolled,
+  setAreCredentialsEnrolled,
+  setFormState,
+}: DefaultLoginFormProps) {
   const { loginViaEmailAndPasswordMutation } = useLoginviaEmailAndPassword();
   const { registrationUrls } = useLinks();
   const [emailAddress, setEmailAddress] = useState('');

@@ -5,9 +5,9 @@ import { Link } from '@/components/Link';
 import { LoginErrorMessages } from '@/constants';
 import { colors, fonts } from '@/constants/theme';
 import { useResetAccountPassword } from '@/hooks/profile';
-import { isValidResetEmail } from '@/utils/validators';
 import { FormError } from '@/pages/login/FormError';
 import type { FormState } from '@/pages/login/forms/formState';
+import { isValidResetEmail } from '@/utils/validators';
 
 export const RESET_FAILED_MESSAGE =
   'The password you entered does not work. Please choose another password or try again.';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Button, Input } from '@/components';
 import { useLoginViaLoginBypass } from '@/hooks/login';
-import { isValidEmailFormat } from '@/utils/validators';
 import { FormError } from '@/pages/login/FormError';
+import { isValidEmailFormat } from '@/utils/validators';
 
 export const BYPASS_REFUSED_MESSAGE = 'Ope, silly me. Made an oopsie.';
 
