@@ -12,7 +12,9 @@ const layers = [
     target: './src/api',
     from: ['./src/hooks', './src/context', './src/components', './src/navigation', './src/pages'],
   },
-  { target: './src/hooks', from: ['./src/components', './src/navigation', './src/pages'] },
+  { target: './src/hooks', from: ['./src/components', './src/pages'] },
+  // Hooks may name the navigators' param lists, nothing else of them.
+  { target: './src/hooks', from: './src/navigation', except: ['./types.ts'] },
   { target: './src/context', from: ['./src/components', './src/navigation', './src/pages'] },
   { target: './src/components', from: ['./src/navigation', './src/pages'] },
   { target: './src/utils', from: ['./src/components', './src/navigation', './src/pages'] },

@@ -1,5 +1,5 @@
-import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 export type LoginStackParamList = {
   Login: undefined;
@@ -49,14 +49,26 @@ export type ApplicationParamList = {
 
 export type TabName = keyof ApplicationParamList;
 
-/** A stack route name of any of the three stacks. */
-export type StackRouteName = keyof HomeStackParamList | keyof ServiceStackParamList | keyof AccountStackParamList;
+/** The param list of each tab's stack. */
+export type StackParamLists = {
+  Home: HomeStackParamList;
+  Services: ServiceStackParamList;
+  Account: AccountStackParamList;
+};
 
-/** What a stack hands each of its screens, and the frame hands on to its bars. */
-export interface StackScreenProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type StackTabName = keyof StackParamLists;
+
+/** Every route of the three stacks; their names do not repeat. */
+export type StackParamList = HomeStackParamList & ServiceStackParamList & AccountStackParamList;
+
+/** A stack route name of any of the three stacks. */
+export type StackRouteName = keyof StackParamList;
+
+/** What a stack hands one of its screens. */
+export type StackScreenProps<RouteName extends StackRouteName = StackRouteName> = NativeStackScreenProps<
+  StackParamList,
+  RouteName
+>;
 
 export type RootStackParamList = {
   LoginNav: NavigatorScreenParams<LoginStackParamList> | undefined;

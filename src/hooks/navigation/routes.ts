@@ -1,8 +1,15 @@
-export interface Destination {
-  tab: 'Home' | 'Services' | 'Account';
-  screen: string;
-  params?: Record<string, unknown>;
-}
+import type { StackParamLists, StackTabName } from '@/navigation/types';
+
+type DestinationIn<Tab extends StackTabName> = {
+  [Screen in keyof StackParamLists[Tab]]: {
+    tab: Tab;
+    screen: Screen;
+    params?: NonNullable<StackParamLists[Tab][Screen]>;
+  };
+}[keyof StackParamLists[Tab]];
+
+/** A route of one of the three stacks, with its default parameters. */
+export type Destination = { [Tab in StackTabName]: DestinationIn<Tab> }[StackTabName];
 
 /** Every in-app destination: the tab it lives in, its screen and the screen's default parameters. */
 export const routes = Object.freeze({
@@ -29,6 +36,13 @@ export const routes = Object.freeze({
   Kinreach: { tab: 'Account', screen: 'Kinreach' },
   ManageEmail: { tab: 'Services', screen: 'ManageEmailAccounts' },
   VacationPlan: { tab: 'Account', screen: 'VacationPlan' },
-} satisfies Record<string, Destination>);
+} as const satisfies Record<string, Destination>);
 
 export type DestinationName = keyof typeof routes;
+
+type RouteOf<Name extends DestinationName> = (typeof routes)[Name];
+
+/** The parameters the screen of a destination takes. */
+export type DestinationParams<Name extends DestinationName> = NonNullable<
+  StackParamLists[RouteOf<Name>['tab']][RouteOf<Name>['screen'] & keyof StackParamLists[RouteOf<Name>['tab']]]
+>;

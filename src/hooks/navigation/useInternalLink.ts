@@ -1,18 +1,21 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { routes, type Destination, type DestinationName } from './routes';
+import { routes, type DestinationName, type DestinationParams } from './routes';
 
 export function useInternalLink() {
   const navigation = useNavigation();
   const navigateTo = useCallback(
-    (name: DestinationName, params?: Record<string, unknown>) => {
-      const destination: Destination | undefined = routes[name];
+    <Name extends DestinationName>(name: Name, params?: Partial<DestinationParams<Name>>) => {
+      const destination = routes[name];
       if (!destination) return;
-      // The tab route name is handed up until it reaches the tab navigator.
-      (navigation.navigate as (route: string, params: object) => void)(destination.tab, {
-        screen: destination.screen,
-        params: { ...destination.params, ...params },
-      });
+      const defaults = 'params' in destination ? destination.params : undefined;
+      // The tab's name travels up to the tab navigator; a screen already in its stack is gone back to.
+      navigation.dispatch(
+        CommonActions.navigate({
+          name: destination.tab,
+          params: { screen: destination.screen, params: { ...defaults, ...params }, pop: true },
+        }),
+      );
     },
     [navigation],
   );

@@ -18,10 +18,19 @@ jest.mock('@/pages/services', () => {
   const actual = jest.requireActual('@/pages/services');
   return {
     ...actual,
-    ServicesOverviewPage: function ServicesOverviewPage({ navigation }: { navigation: { goBack: () => void } }) {
+    ServicesOverviewPage: function ServicesOverviewPage({
+      navigation,
+    }: {
+      navigation: { goBack: () => void; navigate: (name: string) => void };
+    }) {
       return [
         createElement(actual.ServicesOverviewPage, { key: 'page' }),
         createElement(Button, { key: 'back', text: 'Back', onClick: () => navigation.goBack() }),
+        createElement(Button, {
+          key: 'internet',
+          text: 'Open Internet',
+          onClick: () => navigation.navigate('Internet'),
+        }),
       ];
     },
     NutritionLabelsPage: function NutritionLabelsPage({ route }: { route: { params?: object } }) {
@@ -110,6 +119,19 @@ describe('ApplicationNavigator', () => {
     await user.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByRole('heading', { name: 'Kinreach' })).toBeOnTheScreen();
     expect(marked()).toEqual(['My Zavro Account and Settings']);
+  });
+
+  it('goes back to a screen already in its stack instead of stacking a copy', async () => {
+    const { user } = await showApp();
+    await user.press(screen.getByRole('button', { name: 'go Kinreach' }));
+    await user.press(await screen.findByRole('tab', { name: 'My Zavro Services' }));
+    await user.press(await screen.findByRole('button', { name: 'Open Internet' }));
+    expect(await screen.findByRole('heading', { name: 'Internet' })).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('tab', { name: 'My Zavro Services' }));
+    expect(await screen.findByRole('heading', { name: 'Services Overview' })).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('heading', { name: 'Kinreach' })).toBeOnTheScreen();
   });
 
   it('ACCOUNT opens the settings on the profile tab even after another tab was shown', async () => {
