@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AccountStackParamList } from '@/navigation/types';
 import { withLayout } from '@/navigation/withLayout';
-import { AccountSettingsPage, KinreachPage, VacationPlanPage } from '@/pages/account';
-import { EmptyComingSoonPage } from './EmptyComingSoonPage';
+import { AccountSettingsPage, EmptyComingSoonPage, KinreachPage, VacationPlanPage } from '@/pages/account';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { AccountStackNavigator } from '@/navigation/AccountStackNavigator';
-import { BillingPage } from '@/navigation/BillingPage';
 import { HomeStackNavigator } from '@/navigation/HomeStackNavigator';
 import { ServiceStackNavigator } from '@/navigation/ServiceStackNavigator';
 import type { ApplicationParamList } from '@/navigation/types';
+import { BillingPage } from '@/pages/billing';
 
 const Tab = createBottomTabNavigator<ApplicationParamList>();
 

@@ -1,1 +1,1 @@
-export * from './BillingPage';
+export { BillingPage } from './BillingPage';

@@ -1,0 +1,1 @@
+export { EmptyComingSoonPage } from './EmptyComingSoonPage';
