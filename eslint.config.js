@@ -2,20 +2,35 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-// Lower layers never import higher ones.
+// The app's layers from the bottom: each may import only the layers before it. Navigators and
+// screens share the top one: the navigators register the screens, which move by the navigators' names.
 const layers = [
-  {
-    target: './src/support',
-    from: ['./src/api', './src/hooks', './src/context', './src/components', './src/navigation', './src/pages'],
-  },
-  {
-    target: './src/api',
-    from: ['./src/hooks', './src/context', './src/components', './src/navigation', './src/pages'],
-  },
-  { target: './src/hooks', from: ['./src/components', './src/navigation', './src/pages'] },
-  { target: './src/context', from: ['./src/components', './src/navigation', './src/pages'] },
-  { target: './src/components', from: ['./src/navigation', './src/pages'] },
-  { target: './src/utils', from: ['./src/components', './src/navigation', './src/pages'] },
+  ['./src/config'],
+  ['./src/constants'],
+  ['./src/assets'],
+  ['./src/support'],
+  ['./src/api'],
+  ['./src/utils'],
+  ['./src/context'],
+  ['./src/hooks'],
+  ['./src/providers'],
+  ['./src/components'],
+  ['./src/navigation', './src/pages'],
+];
+const rootModules = ['./src/Root.tsx', './src/App.tsx', './src/queryClient.ts'];
+
+const appZones = [
+  ...layers.flatMap((layer, index) =>
+    layer.map((target) => ({ target, from: [...layers.slice(index + 1).flat(), ...rootModules] })),
+  ),
+  ...['./src/config', './src/constants'].map((target) => ({
+    target,
+    from: './src',
+    except: [target.replace('./src/', './')],
+    message: 'Settings and fixed tables import nothing of the app.',
+  })),
+  // The sign-in profile entry belongs to the session; profile commands may sign out, not the other way round.
+  { target: './src/hooks/session', from: './src/hooks/profile' },
 ];
 
 module.exports = defineConfig([
@@ -25,7 +40,7 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layers }],
+      'import/no-restricted-paths': ['error', { zones: appZones }],
       'no-console': ['error', { allow: ['error', 'warn', 'group', 'groupEnd'] }],
       'import/order': [
         'error',

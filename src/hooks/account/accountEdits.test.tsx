@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { AccountDetailsResponse, UserProfile } from '@/api';
-import { USER_PROFILE_KEY, useGetUserProfile } from '@/hooks/profile';
+import { useGetUserProfile } from '@/hooks/profile';
+import { USER_PROFILE_KEY } from '@/hooks/session';
 import {
   accountOf,
   answersInTurn,

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { fetchUserProfileEntry, USER_PROFILE_KEY } from '@/hooks/profile/userProfileEntry';
+import { fetchUserProfileEntry, USER_PROFILE_KEY } from '@/hooks/session';
 
 export function loginQueries() {
   return {

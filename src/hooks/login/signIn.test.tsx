@@ -4,7 +4,7 @@ import { JWT, type LoginResponse, type UserProfile } from '@/api';
 import { LoginErrorMessages } from '@/constants';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLoginContext } from '@/context/LoginContext';
-import { USER_PROFILE_KEY } from '@/hooks/profile';
+import { USER_PROFILE_KEY } from '@/hooks/session';
 import { getMobileSSOToken } from '@/support';
 import { mockApi, type Handler } from '@test/mockApi';
 import { renderHookWithProviders } from '@test/renderWithProviders';

@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { USER_PROFILE_KEY } from '@/hooks/session';
 import { sessionEvents } from '@/hooks/shared';
 import { dana, loggedActions, renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
 import { getMobileSSOToken, setMobileSSOToken } from '@/support';
@@ -7,7 +8,6 @@ import { useDeleteProfile } from './useDeleteProfile';
 import { useGetUserProfile } from './useGetUserProfile';
 import { useRemoveAccount } from './useRemoveAccount';
 import { useResetAccountPassword } from './useResetAccountPassword';
-import { USER_PROFILE_KEY } from './userProfileEntry';
 import { SAMPLE_ACCOUNTS, SAMPLE_ADDABLE_ACCOUNT_PIN } from '../../../sample-api/src/data';
 
 const profileRoute = `GET UserProfile/${dana.accountNumber}/${dana.uid}`;

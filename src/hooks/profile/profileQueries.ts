@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLoginContext } from '@/context/LoginContext';
-import { fetchUserProfileEntry, USER_PROFILE_KEY } from './userProfileEntry';
+import { fetchUserProfileEntry, USER_PROFILE_KEY } from '@/hooks/session';
 
 /** Reads the contexts, so it is called while a component draws. */
 export function profileQueries() {

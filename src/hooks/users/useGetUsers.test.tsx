@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { UserProfile } from '@/api';
-import { profileQueries, useGetUserProfile, USER_PROFILE_KEY } from '@/hooks/profile';
+import { profileQueries, useGetUserProfile } from '@/hooks/profile';
+import { USER_PROFILE_KEY } from '@/hooks/session';
 import { mockApi } from '@test/mockApi';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import { useGetUsers } from './useGetUsers';

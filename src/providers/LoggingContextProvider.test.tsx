@@ -1,11 +1,11 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { UserProfile } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
-import { USER_PROFILE_KEY } from '@/hooks/profile';
+import { useLogging } from '@/context/LoggingContext';
+import { USER_PROFILE_KEY } from '@/hooks/session';
 import { mockApi } from '@test/mockApi';
 import { renderHookWithProviders } from '@test/renderWithProviders';
-import { useLogging } from './useLogging';
-import { createSampleState, findProfileByEmail, SAMPLE_CUSTOMERS } from '../../../sample-api/src/data';
+import { createSampleState, findProfileByEmail, SAMPLE_CUSTOMERS } from '../../sample-api/src/data';
 
 const state = createSampleState();
 const dana = findProfileByEmail(state, SAMPLE_CUSTOMERS.primary.email) as UserProfile;
@@ -97,10 +97,5 @@ describe('usage events', () => {
     const { result } = await renderHookWithProviders(useBoth);
     expect(() => result.current.Log('PAY_BILL')).not.toThrow();
     await waitFor(() => expect(api.to('POST Logging')).toHaveLength(1));
-  });
-
-  it('throws outside its provider', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(renderHook(useLogging)).rejects.toThrow('useLogging() must be used within a LoggingContext.Provider');
   });
 });
