@@ -32,6 +32,17 @@ const appZones = [
   // The sign-in profile entry belongs to the session; profile commands may sign out, not the other way round.
   { target: './src/hooks/session', from: './src/hooks/profile' },
 ];
+const testSupportZone = {
+  target: './src',
+  from: ['./test', './sample-api'],
+  message: 'Only tests use the test helpers and the sample records.',
+};
+const sampleDataZone = {
+  target: './src',
+  from: './sample-api',
+  message: 'Tests take sample records through @test/sampleSession.',
+};
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -40,7 +51,7 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-restricted-paths': ['error', { zones: appZones }],
+      'import/no-restricted-paths': ['error', { zones: [...appZones, testSupportZone] }],
       'no-console': ['error', { allow: ['error', 'warn', 'group', 'groupEnd'] }],
       'import/order': [
         'error',
@@ -60,7 +71,11 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...appZones, sampleDataZone] }] },
+  },
+  {
+    files: ['test/**', ...testFiles],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

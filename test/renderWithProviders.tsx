@@ -23,7 +23,16 @@ export function createTestQueryClient(): QueryClient {
   });
 }
 
+const clients = new Set<QueryClient>();
+
+// A finished mutation keeps a 5-minute clean-up timer, which would hold Jest open.
+afterEach(() => {
+  clients.forEach((client) => client.clear());
+  clients.clear();
+});
+
 function providers({ client = createTestQueryClient(), profile, withoutNavigation }: ProviderOptions) {
+  clients.add(client);
   if (profile !== undefined) client.setQueryData(USER_PROFILE_KEY, profile);
   function Providers({ children }: { children: ReactNode }) {
     const tree = <ContextProviders>{children}</ContextProviders>;

@@ -1,15 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
-import type { UserProfile } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLogging } from '@/context/LoggingContext';
 import { USER_PROFILE_KEY } from '@/hooks/session';
 import { mockApi } from '@test/mockApi';
 import { renderHookWithProviders } from '@test/renderWithProviders';
-import { createSampleState, findProfileByEmail, SAMPLE_CUSTOMERS } from '../../sample-api/src/data';
+import { dana, profileOf } from '@test/sampleSession';
 
-const state = createSampleState();
-const dana = findProfileByEmail(state, SAMPLE_CUSTOMERS.primary.email) as UserProfile;
-const sam = findProfileByEmail(state, SAMPLE_CUSTOMERS.authorized.email) as UserProfile;
+const sam = profileOf('authorized');
 
 function useBoth() {
   return { ...useLogging(), account: useAccountContext() };

@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { AccountDetailsResponse, UserProfile } from '@/api';
 import { useGetUserProfile } from '@/hooks/profile';
 import { USER_PROFILE_KEY } from '@/hooks/session';
+import { useGetUsers } from '@/hooks/users';
 import {
   accountOf,
   answersInTurn,
@@ -9,17 +10,16 @@ import {
   heldAnswer,
   loggedEvents,
   renderSignedIn,
+  SAMPLE_ACCOUNTS,
   signedInApi,
   usersRoute,
-} from '@/hooks/testSupport/sampleSession';
-import { useGetUsers } from '@/hooks/users';
+} from '@test/sampleSession';
 import { useGetAccountDetails } from './useGetAccountDetails';
 import { useUpdateAccountPin } from './useUpdateAccountPin';
 import { useUpdateBillingAddress } from './useUpdateBillingAddress';
 import { useUpdateLastName } from './useUpdateLastName';
 import { useUpdateNotificationPreferences } from './useUpdateNotificationPreferences';
 import { useUpdatePhoneNumbers } from './useUpdatePhoneNumbers';
-import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
 
 const account = SAMPLE_ACCOUNTS.active;
 const detailsRoute = `GET Account/${account}/Details`;

@@ -1,12 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useAccountContext } from '@/context/AccountContext';
-import { accountOf, renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
+import { accountOf, renderSignedIn, SAMPLE_ACCOUNTS, signedInApi } from '@test/sampleSession';
 import { useGetAccountBillingAddress } from './useGetAccountBillingAddress';
 import { useGetAccountDetails } from './useGetAccountDetails';
 import { useGetAccountInformation } from './useGetAccountInformation';
 import { useGetAccountInstallationData } from './useGetAccountInstallationData';
 import { useGetAccountStatus } from './useGetAccountStatus';
-import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
 
 const { active, install } = SAMPLE_ACCOUNTS;
 const detailsOf = (account: string) => `GET Account/${account}/Details`;

@@ -2,21 +2,21 @@ import { act } from '@testing-library/react-native';
 import type { ServiceAppointment, UserProfile } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 import { useGetAccountDetails } from '@/hooks/account';
+import { day } from '@/utils/day';
 import {
   accountOf,
   dana,
   heldAnswer,
   loggedActions,
   loggedEvents,
-  renderSignedIn,
-  signedInApi,
   passes,
-} from '@/hooks/testSupport/sampleSession';
-import { day } from '@/utils/day';
+  renderSignedIn,
+  SAMPLE_ACCOUNTS,
+  signedInApi,
+} from '@test/sampleSession';
 import { useCancelAppointment } from './useCancelAppointment';
 import { useGetServiceAppointments } from './useGetServiceAppointments';
 import { useModifyAppointment } from './useModifyAppointment';
-import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
 
 const account = SAMPLE_ACCOUNTS.serviceAppointment;
 const other = SAMPLE_ACCOUNTS.install;

@@ -1,14 +1,20 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { USER_PROFILE_KEY } from '@/hooks/session';
 import { sessionEvents } from '@/hooks/shared';
-import { dana, loggedActions, renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
 import { getMobileSSOToken, setMobileSSOToken } from '@/support';
+import {
+  dana,
+  loggedActions,
+  renderSignedIn,
+  SAMPLE_ACCOUNTS,
+  SAMPLE_ADDABLE_ACCOUNT_PIN,
+  signedInApi,
+} from '@test/sampleSession';
 import { useAddAccount } from './useAddAccount';
 import { useDeleteProfile } from './useDeleteProfile';
 import { useGetUserProfile } from './useGetUserProfile';
 import { useRemoveAccount } from './useRemoveAccount';
 import { useResetAccountPassword } from './useResetAccountPassword';
-import { SAMPLE_ACCOUNTS, SAMPLE_ADDABLE_ACCOUNT_PIN } from '../../../sample-api/src/data';
 
 const profileRoute = `GET UserProfile/${dana.accountNumber}/${dana.uid}`;
 const failure = { message: 'The account number and PIN do not match.' };

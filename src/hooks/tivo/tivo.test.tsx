@@ -1,10 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useLoginContext } from '@/context/LoginContext';
-import { loggedActions, renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
 import { setMobileSSOToken } from '@/support';
+import { loggedActions, renderSignedIn, SAMPLE_ACCOUNTS, SAMPLE_TIVO_CODE, signedInApi } from '@test/sampleSession';
 import { useGetTivoActivationDetails } from './useGetTivoActivationDetails';
 import { useTivoLicensePlateActivation } from './useTivoLicensePlateActivation';
-import { SAMPLE_ACCOUNTS, SAMPLE_TIVO_CODE } from '../../../sample-api/src/data';
 
 const account = SAMPLE_ACCOUNTS.active;
 

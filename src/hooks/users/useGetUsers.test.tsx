@@ -1,14 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
-import type { UserProfile } from '@/api';
 import { profileQueries, useGetUserProfile } from '@/hooks/profile';
 import { USER_PROFILE_KEY } from '@/hooks/session';
 import { mockApi } from '@test/mockApi';
 import { renderHookWithProviders } from '@test/renderWithProviders';
+import { profileOf } from '@test/sampleSession';
 import { useGetUsers } from './useGetUsers';
-import { createSampleState, findProfileByEmail, SAMPLE_CUSTOMERS } from '../../../sample-api/src/data';
 
-const state = createSampleState();
-const jordan = findProfileByEmail(state, SAMPLE_CUSTOMERS.passcode.email) as UserProfile;
+const jordan = profileOf('passcode');
 const trimmed = jordan.accountNumber.trim();
 const usersRoute = `GET UserProfile/${trimmed}`;
 const ownUsersRoute = `GET UserProfile/${encodeURIComponent(jordan.accountNumber)}`;

@@ -5,12 +5,12 @@ import {
   answersInTurn,
   dana,
   loggedEvents,
+  passes,
   profileOf,
   renderSignedIn,
   signedInApi,
   usersRoute,
-  passes,
-} from '@/hooks/testSupport/sampleSession';
+} from '@test/sampleSession';
 import { useAddUser } from './useAddUser';
 import { useDeleteUser } from './useDeleteUser';
 import { useGetUsers } from './useGetUsers';
