@@ -9,7 +9,7 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
 
   const { loginProfile } = useGetLoginProfile();
   const profile = loginProfile.data;
-  const { usersList } = useGetUsers(['usersList', profile?.accountNumber ?? '']);
+  const { usersList } = useGetUsers(profile?.accountNumber ?? '');
   const usersCount = usersList.data?.userProfiles?.length ?? 0;
 
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new user count rebuilds the list too

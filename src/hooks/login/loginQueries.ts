@@ -3,7 +3,6 @@ import { fetchUserProfileEntry, USER_PROFILE_KEY } from '@/hooks/session';
 
 export function loginQueries() {
   return {
-    prefix: 'userProfile' as const,
     /** The token sign-in; without a token it only names the entry. */
     profile: (token?: string | null) =>
       queryOptions({

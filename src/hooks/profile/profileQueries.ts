@@ -8,7 +8,6 @@ export function profileQueries() {
   const { loginUid } = useLoginContext();
   const { primaryAccountNumber } = useAccountContext();
   return {
-    prefix: 'userProfile' as const,
     profile: () =>
       queryOptions({
         queryKey: USER_PROFILE_KEY,

@@ -24,7 +24,7 @@ describe('users list', () => {
 
   it('sends nothing for an empty account and stays pending', async () => {
     const api = mockApi({});
-    const { result } = await renderHookWithProviders(() => useGetUsers(['usersList', '']));
+    const { result } = await renderHookWithProviders(() => useGetUsers(''));
     expect(result.current.usersList.isPending).toBe(true);
     expect(api.requests).toHaveLength(0);
   });
