@@ -3,7 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
 // The app's layers from the bottom: each may import only the layers before it. Navigators and
-// screens share the top one: the navigators register the screens, which move by the navigators' names.
+// screens share one: the navigators register the screens, which move by the navigators' names.
+// The providers compose hooks for the root alone.
 const layers = [
   ['./src/config'],
   ['./src/constants'],
@@ -13,17 +14,20 @@ const layers = [
   ['./src/utils'],
   ['./src/context'],
   ['./src/hooks'],
-  ['./src/providers'],
   ['./src/components'],
   ['./src/navigation', './src/pages'],
+  ['./src/providers'],
 ];
 const rootModules = ['./src/Root.tsx', './src/App.tsx', './src/queryClient.ts'];
+const importingNothing = ['./src/config', './src/constants'];
 
 const appZones = [
   ...layers.flatMap((layer, index) =>
-    layer.map((target) => ({ target, from: [...layers.slice(index + 1).flat(), ...rootModules] })),
+    layer
+      .filter((target) => !importingNothing.includes(target))
+      .map((target) => ({ target, from: [...layers.slice(index + 1).flat(), ...rootModules] })),
   ),
-  ...['./src/config', './src/constants'].map((target) => ({
+  ...importingNothing.map((target) => ({
     target,
     from: './src',
     except: [target.replace('./src/', './')],
