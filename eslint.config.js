@@ -2,23 +2,58 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-// Lower layers never import higher ones.
+// The app's layers from the bottom: each may import only the layers before it. Navigators and
+// screens share one: the navigators register the screens, which move by the navigators' names.
+// The providers compose hooks for the root alone.
 const layers = [
-  {
-    target: './src/support',
-    from: ['./src/api', './src/hooks', './src/context', './src/components', './src/navigation', './src/pages'],
-  },
-  {
-    target: './src/api',
-    from: ['./src/hooks', './src/context', './src/components', './src/navigation', './src/pages'],
-  },
-  { target: './src/hooks', from: ['./src/components', './src/pages'] },
+  ['./src/config'],
+  ['./src/constants'],
+  ['./src/assets'],
+  ['./src/support'],
+  ['./src/api'],
+  ['./src/utils'],
+  ['./src/context'],
+  ['./src/hooks'],
+  ['./src/components'],
+  ['./src/navigation', './src/pages'],
+  ['./src/providers'],
+];
+const rootModules = ['./src/Root.tsx', './src/App.tsx', './src/queryClient.ts'];
+const importingNothing = ['./src/config', './src/constants'];
+
+const appZones = [
+  ...layers.flatMap((layer, index) =>
+    layer
+      .filter((target) => !importingNothing.includes(target))
+      .map((target) => ({
+        target,
+        from: [...layers.slice(index + 1).flat(), ...rootModules].filter(
+          (from) => !(target === './src/hooks' && from === './src/navigation'),
+        ),
+      })),
+  ),
+  ...importingNothing.map((target) => ({
+    target,
+    from: './src',
+    except: [target.replace('./src/', './')],
+    message: 'Settings and fixed tables import nothing of the app.',
+  })),
   // Hooks may name the navigators' param lists, nothing else of them.
   { target: './src/hooks', from: './src/navigation', except: ['./types.ts'] },
-  { target: './src/context', from: ['./src/components', './src/navigation', './src/pages'] },
-  { target: './src/components', from: ['./src/navigation', './src/pages'] },
-  { target: './src/utils', from: ['./src/components', './src/navigation', './src/pages'] },
+  // The sign-in profile entry belongs to the session; profile commands may sign out, not the other way round.
+  { target: './src/hooks/session', from: './src/hooks/profile' },
 ];
+const testSupportZone = {
+  target: './src',
+  from: ['./test', './sample-api'],
+  message: 'Only tests use the test helpers and the sample records.',
+};
+const sampleDataZone = {
+  target: './src',
+  from: './sample-api',
+  message: 'Tests take sample records through @test/sampleSession.',
+};
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -27,7 +62,7 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layers }],
+      'import/no-restricted-paths': ['error', { zones: [...appZones, testSupportZone] }],
       'no-console': ['error', { allow: ['error', 'warn', 'group', 'groupEnd'] }],
       'import/order': [
         'error',
@@ -47,7 +82,11 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...appZones, sampleDataZone] }] },
+  },
+  {
+    files: ['test/**', ...testFiles],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

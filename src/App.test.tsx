@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { JWT } from '@/api';
+import { setMobileSSOToken } from '@/support';
 import { mockApi, type Handler } from '@test/mockApi';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { JWT } from './api';
 import { App } from './App';
-import { setMobileSSOToken } from './support';
 
 // The gate decides between the two navigators; what the signed-in one draws is tested elsewhere.
-jest.mock('./navigation/ApplicationNavigator', () => {
+jest.mock('@/navigation/ApplicationNavigator', () => {
   const { Text } = require('react-native');
   return { ApplicationNavigator: () => <Text>Dashboard</Text> };
 });

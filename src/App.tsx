@@ -2,14 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useGetAppVersion } from './hooks/appVersion';
-import { useGotham } from './hooks/fonts';
-import { loginQueries } from './hooks/login';
-import { useGetUserProfile } from './hooks/profile';
-import { ApplicationNavigator, LoginNavigator, type RootStackParamList } from './navigation';
-import { getMobileSSOToken } from './support';
+import { appVersionKeys, useGetAppVersion } from '@/hooks/appVersion';
+import { useGotham } from '@/hooks/fonts';
+import { loginQueries } from '@/hooks/login';
+import { useGetUserProfile } from '@/hooks/profile';
+import { USER_PROFILE_KEY } from '@/hooks/session';
+import { ApplicationNavigator, LoginNavigator, type RootStackParamList } from '@/navigation';
+import { getMobileSSOToken } from '@/support';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+// What a sign-out keeps: the version check, and the profile entry that now holds null.
+const keptAtSignOut: readonly unknown[] = [appVersionKeys.prefix, USER_PROFILE_KEY[0]];
 
 export function App() {
   const fontsReady = useGotham();
@@ -45,9 +49,7 @@ export function App() {
     if (!wasSignedIn.current) return;
     wasSignedIn.current = false;
     // The signed-in screens are gone; nothing of the old session may be shown again.
-    client.removeQueries({
-      predicate: ({ queryKey }) => queryKey[0] !== 'appVersion' && queryKey[0] !== 'userProfile',
-    });
+    client.removeQueries({ predicate: ({ queryKey }) => !keptAtSignOut.includes(queryKey[0]) });
     client.getMutationCache().clear();
   }, [signedIn, client]);
 

@@ -1,11 +1,11 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { JWT } from './api';
+import { JWT } from '@/api';
+import { settings } from '@/config/settings';
+import { ContextProviders } from '@/providers';
+import { registerNavigationContainer, startCrashReporter, TouchBoundary, wrapRoot } from '@/support';
 import { App } from './App';
-import { settings } from './config/settings';
-import { AccountContextProvider, LoggingContextProvider, LoginContextProvider } from './context';
 import { createQueryClient } from './queryClient';
-import { registerNavigationContainer, startCrashReporter, TouchBoundary, wrapRoot } from './support';
 
 startCrashReporter({
   dsn: settings.sentryDsn,
@@ -22,13 +22,9 @@ export function Root() {
     <TouchBoundary>
       <QueryClientProvider client={queryClient}>
         <NavigationContainer ref={navigationRef} onReady={() => registerNavigationContainer(navigationRef)}>
-          <LoginContextProvider>
-            <AccountContextProvider>
-              <LoggingContextProvider>
-                <ReportedApp />
-              </LoggingContextProvider>
-            </AccountContextProvider>
-          </LoginContextProvider>
+          <ContextProviders>
+            <ReportedApp />
+          </ContextProviders>
         </NavigationContainer>
       </QueryClientProvider>
     </TouchBoundary>

@@ -3,8 +3,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, renderHook, userEvent } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import type { UserProfile } from '@/api';
-import { AccountContextProvider, LoggingContextProvider, LoginContextProvider } from '@/context';
-import { USER_PROFILE_KEY } from '@/hooks/profile';
+import { USER_PROFILE_KEY } from '@/hooks/session';
+import { ContextProviders } from '@/providers';
 
 export interface ProviderOptions {
   client?: QueryClient;
@@ -23,16 +23,19 @@ export function createTestQueryClient(): QueryClient {
   });
 }
 
+const clients = new Set<QueryClient>();
+
+// A finished mutation keeps a 5-minute clean-up timer, which would hold Jest open.
+afterEach(() => {
+  clients.forEach((client) => client.clear());
+  clients.clear();
+});
+
 function providers({ client = createTestQueryClient(), profile, withoutNavigation }: ProviderOptions) {
+  clients.add(client);
   if (profile !== undefined) client.setQueryData(USER_PROFILE_KEY, profile);
   function Providers({ children }: { children: ReactNode }) {
-    const tree = (
-      <LoginContextProvider>
-        <AccountContextProvider>
-          <LoggingContextProvider>{children}</LoggingContextProvider>
-        </AccountContextProvider>
-      </LoginContextProvider>
-    );
+    const tree = <ContextProviders>{children}</ContextProviders>;
     return (
       <QueryClientProvider client={client}>
         {withoutNavigation ? tree : <NavigationContainer>{tree}</NavigationContainer>}

@@ -1,6 +1,6 @@
 import { mockApi } from '@test/mockApi';
+import { SAMPLE_TEST_MAILBOX } from '@test/sampleSession';
 import { api, JWT } from '.';
-import { SAMPLE_TEST_MAILBOX } from '../../sample-api/src/data';
 
 afterEach(() => {
   JWT.value = null;

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { JWT, type UserProfile } from '@/api';
 import { mockApi } from '@test/mockApi';
 import { renderHookWithProviders } from '@test/renderWithProviders';
+import { dana, profileOf, SAMPLE_ACCOUNTS, signedInApi } from '@test/sampleSession';
 import { accountQueries } from './account';
 import { appointmentQueries } from './appointments';
 import { billingQueries } from './billing';
@@ -12,10 +13,8 @@ import { paymentArrangementQueries } from './paymentArrangements';
 import { serviceLineQueries } from './serviceLine';
 import { servicesQueries } from './services';
 import { serviceUpgradesQueries } from './serviceUpgrades';
-import { dana, profileOf, signedInApi } from './testSupport/sampleSession';
 import { tivoQueries } from './tivo';
 import { vacationPlanQueries } from './vacationPlan';
-import { SAMPLE_ACCOUNTS } from '../../sample-api/src/data';
 
 const account = SAMPLE_ACCOUNTS.active;
 const mac = 'A4:7B:2C:10:0F:31';

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { JWT, type AccountAddress } from '@/api';
 import { useAccountContext } from '@/context';
-import { dana, heldAnswer, loggedEvents, signedInApi } from '@/hooks/testSupport/sampleSession';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { dana, heldAnswer, loggedEvents, signedInApi } from '@test/sampleSession';
 import { AccountDropDown } from './AccountDropDown';
 
 const home = { accountNumber: '100200301', address: { addressLine1: '1204 N MAPLE AVE' } };

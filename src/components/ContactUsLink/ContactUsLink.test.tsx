@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { settings } from '@/config/settings';
 import { useLogging } from '@/context';
-import { dana, loggedActions, signedInApi } from '@/hooks/testSupport/sampleSession';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { dana, loggedActions, signedInApi } from '@test/sampleSession';
 import { ContactUsLink } from './ContactUsLink';
 
 const contactPage = `${settings.environments.local.zavroResidential}/contact`;

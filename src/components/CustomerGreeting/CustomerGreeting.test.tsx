@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { dana, signedInApi } from '@/hooks/testSupport/sampleSession';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { dana, signedInApi } from '@test/sampleSession';
 import { CustomerGreeting } from './CustomerGreeting';
 
 async function greet(firstName: string, now: Date) {

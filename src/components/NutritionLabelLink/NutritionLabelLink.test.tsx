@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { accountOf, dana, heldAnswer, loggedActions, signedInApi } from '@/hooks/testSupport/sampleSession';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { accountOf, dana, heldAnswer, loggedActions, signedInApi } from '@test/sampleSession';
 import { NutritionLabelLink } from './NutritionLabelLink';
 
 const mockNavigateTo = jest.fn();

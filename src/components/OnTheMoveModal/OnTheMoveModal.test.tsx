@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking } from 'react-native';
-import { dana, loggedEvents, signedInApi } from '@/hooks/testSupport/sampleSession';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { dana, loggedEvents, signedInApi } from '@test/sampleSession';
 import { OnTheMoveModal } from './OnTheMoveModal';
 
 const title = 'It looks like you’re on the move!';

@@ -1,4 +1,3 @@
 export { ACCOUNT_CONTEXT_MISSING, AccountContext, type AccountContextValue } from './AccountContext';
-export { AccountContextProvider } from './AccountContextProvider';
 export { allAccountNumbersOf } from './allAccountNumbers';
 export { useAccountContext } from './useAccountContext';

@@ -1,3 +1,2 @@
 export { LoginContext, type LoginContextValue } from './LoginContext';
-export { LoginContextProvider } from './LoginContextProvider';
 export { useLoginContext } from './useLoginContext';

@@ -6,30 +6,32 @@ export const ADDRESSES_STALE_MS = 120_000;
 export const KINREACH_STALE_MS = 300_000;
 export const INFRINGEMENTS_STALE_MS = 300_000;
 
+/** The first element of this area's keys, and the words a pull-to-refresh matches in them. */
+export const accountKeys = { prefix: 'account', details: 'details', addresses: 'addresses' } as const;
+
 /** Reads the current account and the profile's accounts, so it is called while a component draws. */
 export function accountQueries() {
   const { currentAccountNumber, allAccountNumbers } = useAccountContext();
   const account = currentAccountNumber ?? '';
   const numbers = allAccountNumbers.filter((number) => number !== '');
   return {
-    prefix: 'account' as const,
     details: () =>
       queryOptions({
-        queryKey: ['account', account, 'details'],
+        queryKey: [accountKeys.prefix, account, accountKeys.details],
         queryFn: api.account.queries.getAccountDetails,
         staleTime: Infinity,
         enabled: Boolean(account),
       }),
     status: () =>
       queryOptions({
-        queryKey: ['account', account, 'status'],
+        queryKey: [accountKeys.prefix, account, 'status'],
         queryFn: api.account.queries.getAccountStatus,
         staleTime: Infinity,
         enabled: Boolean(account),
       }),
     addresses: () =>
       queryOptions({
-        queryKey: ['account', 'addresses', numbers],
+        queryKey: [accountKeys.prefix, accountKeys.addresses, numbers],
         queryFn: api.account.queries.getAddressesForAccountNumbers,
         staleTime: ADDRESSES_STALE_MS,
         // The list is not looked at: once a session key is held the request goes out.
@@ -37,14 +39,14 @@ export function accountQueries() {
       }),
     kinreach: () =>
       queryOptions({
-        queryKey: ['account', account],
+        queryKey: [accountKeys.prefix, account],
         queryFn: api.account.queries.getKinreach,
         staleTime: KINREACH_STALE_MS,
         enabled: Boolean(account),
       }),
     infringements: () =>
       queryOptions({
-        queryKey: ['account', 'Copyright Infringements', account],
+        queryKey: [accountKeys.prefix, 'Copyright Infringements', account],
         queryFn: api.account.queries.getCopyrightInfo,
         staleTime: INFRINGEMENTS_STALE_MS,
         enabled: Boolean(account),

@@ -2,7 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import merge from 'lodash.merge';
 import { api, type UpdateLastNameVariables } from '@/api';
 import { useLogging } from '@/context/LoggingContext';
-import { profileQueries, type UserProfileEntry } from '@/hooks/profile';
+import { profileQueries } from '@/hooks/profile';
+import type { UserProfileEntry } from '@/hooks/session';
 import { printMutationFailure } from '@/hooks/shared';
 
 export function useUpdateLastName() {

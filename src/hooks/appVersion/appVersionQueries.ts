@@ -2,13 +2,15 @@ import { queryOptions } from '@tanstack/react-query';
 import { api } from '@/api';
 import { deviceOS } from '@/support';
 
+/** The first element of this area's keys. */
+export const appVersionKeys = { prefix: 'appVersion' } as const;
+
 /** Reads no context, so it may be used outside the providers. */
 export function appVersionQueries() {
   return {
-    prefix: 'appVersion' as const,
     current: () =>
       queryOptions({
-        queryKey: ['appVersion'],
+        queryKey: [appVersionKeys.prefix],
         queryFn: deviceOS === 'ios' ? api.appVersions.queries.getIosVersion : api.appVersions.queries.getAndroidVersion,
         staleTime: Infinity,
         // Asked once per run: a check that has failed for good is not asked again by a new screen.

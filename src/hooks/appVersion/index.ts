@@ -1,4 +1,4 @@
-export { appVersionQueries } from './appVersionQueries';
+export { appVersionKeys, appVersionQueries } from './appVersionQueries';
 export { isVersionLower } from './compareVersions';
 export { useAppVersion, type AppVersionComparison } from './useAppVersion';
 export { useGetAppVersion } from './useGetAppVersion';

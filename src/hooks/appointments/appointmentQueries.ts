@@ -5,15 +5,17 @@ import { useAccountContext } from '@/context/AccountContext';
 export const APPOINTMENTS_STALE_MS = 300_000;
 export const SCHEDULE_TIMES_STALE_MS = 300_000;
 
+/** The first element of this area's keys. */
+export const appointmentKeys = { prefix: 'serviceAppointments' } as const;
+
 /** Reads the current account, so it is called while a component draws. */
 export function appointmentQueries() {
   const { currentAccountNumber } = useAccountContext();
   const account = currentAccountNumber ?? '';
   return {
-    prefix: 'serviceAppointments' as const,
     appointments: () =>
       queryOptions({
-        queryKey: ['serviceAppointments', account],
+        queryKey: [appointmentKeys.prefix, account],
         queryFn: api.appointments.queries.getAppointments,
         staleTime: APPOINTMENTS_STALE_MS,
         enabled: Boolean(account),
@@ -21,7 +23,7 @@ export function appointmentQueries() {
     scheduleTimes: (workOrderNumber: string | null | undefined, franchiseNumber: string | null | undefined) =>
       queryOptions({
         queryKey: [
-          'serviceAppointments',
+          appointmentKeys.prefix,
           'scheduleTimes',
           'accountNumber',
           account,

@@ -2,21 +2,22 @@ import { act } from '@testing-library/react-native';
 import type { ServiceAppointment, UserProfile } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 import { useGetAccountDetails } from '@/hooks/account';
+import { day } from '@/utils/day';
 import {
   accountOf,
   dana,
   heldAnswer,
   loggedActions,
   loggedEvents,
-  renderSignedIn,
-  signedInApi,
   passes,
-} from '@/hooks/testSupport/sampleSession';
-import { day } from '@/utils/day';
+  renderSignedIn,
+  SAMPLE_ACCOUNTS,
+  signedInApi,
+} from '@test/sampleSession';
+import { appointmentQueries } from './appointmentQueries';
 import { useCancelAppointment } from './useCancelAppointment';
 import { useGetServiceAppointments } from './useGetServiceAppointments';
 import { useModifyAppointment } from './useModifyAppointment';
-import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
 
 const account = SAMPLE_ACCOUNTS.serviceAppointment;
 const other = SAMPLE_ACCOUNTS.install;
@@ -38,6 +39,7 @@ function useAppointment() {
   return {
     context: useAccountContext(),
     appointment: useGetServiceAppointments().serviceAppointment.data,
+    appointmentKey: appointmentQueries().appointments().queryKey,
     details: useGetAccountDetails().accountDetails.data,
     cancel: useCancelAppointment().cancelAppointmentMutation,
     modify: useModifyAppointment().modifyAppointmentMutation,
@@ -108,11 +110,12 @@ describe('cancelling', () => {
     await act(async () => {
       await result.current.cancel.mutateAsync(cancel);
     });
+    const keyOfAnswer = result.current.appointmentKey;
     await act(async () => result.current.context.setCurrentAccountNumber(other));
     await passes(5000);
     expect(result.current.appointment).toEqual(accountOf(other).appointment);
     expect(server.to(`GET Appointment/${other}`)).toHaveLength(1);
-    expect(allNull(client.getQueryData(['serviceAppointments', account]))).toBe(true);
+    expect(allNull(client.getQueryData(keyOfAnswer))).toBe(true);
   });
 });
 

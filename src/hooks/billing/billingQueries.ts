@@ -4,22 +4,24 @@ import { useAccountContext } from '@/context/AccountContext';
 
 export const KUBRA_PAYMENTS_STALE_MS = 300_000;
 
+/** The first element of this area's keys. */
+export const billingKeys = { prefix: 'billing' } as const;
+
 /** Reads the current and the primary account, so it is called while a component draws. */
 export function billingQueries() {
   const { currentAccountNumber, primaryAccountNumber } = useAccountContext();
   const account = currentAccountNumber ?? '';
   return {
-    prefix: 'billing' as const,
     billingInformation: () =>
       queryOptions({
-        queryKey: ['billing', account, primaryAccountNumber],
+        queryKey: [billingKeys.prefix, account, primaryAccountNumber],
         queryFn: api.billing.queries.getBillingInfo,
         staleTime: Infinity,
         enabled: Boolean(account) && Boolean(primaryAccountNumber),
       }),
     kubraPayments: () =>
       queryOptions({
-        queryKey: ['billing', 'kubraPayments', account],
+        queryKey: [billingKeys.prefix, 'kubraPayments', account],
         queryFn: api.billing.queries.getKubraPayments,
         staleTime: KUBRA_PAYMENTS_STALE_MS,
         enabled: Boolean(account),

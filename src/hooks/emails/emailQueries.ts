@@ -4,15 +4,17 @@ import { useAccountContext } from '@/context/AccountContext';
 
 export const EMAILS_STALE_MS = 300_000;
 
+/** The first element of this area's keys. */
+export const emailKeys = { prefix: 'Emails' } as const;
+
 /** Reads the current account, so it is called while a component draws. */
 export function emailQueries() {
   const { currentAccountNumber } = useAccountContext();
   const account = currentAccountNumber ?? '';
   return {
-    prefix: 'Emails' as const,
     getEmails: () =>
       queryOptions({
-        queryKey: ['Emails', account],
+        queryKey: [emailKeys.prefix, account],
         queryFn: api.emails.queries.getEmails,
         staleTime: EMAILS_STALE_MS,
         enabled: Boolean(account),

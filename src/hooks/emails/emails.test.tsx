@@ -1,9 +1,15 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { heldAnswer, loggedActions, renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
+import {
+  heldAnswer,
+  loggedActions,
+  renderSignedIn,
+  SAMPLE_ACCOUNTS,
+  SAMPLE_TEST_MAILBOX,
+  signedInApi,
+} from '@test/sampleSession';
 import { useDeleteEmailAddress } from './useDeleteEmailAddress';
 import { useGetEmails } from './useGetEmails';
 import { useUpdateEmailAddressPassword } from './useUpdateEmailAddressPassword';
-import { SAMPLE_ACCOUNTS, SAMPLE_TEST_MAILBOX } from '../../../sample-api/src/data';
 
 const account = SAMPLE_ACCOUNTS.active;
 const listRoute = `GET Customer/Email/${account}`;

@@ -1,9 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
-import { fetchUserProfileEntry, USER_PROFILE_KEY } from '@/hooks/profile/userProfileEntry';
+import { fetchUserProfileEntry, USER_PROFILE_KEY } from '@/hooks/session';
 
 export function loginQueries() {
   return {
-    prefix: 'userProfile' as const,
     /** The token sign-in; without a token it only names the entry. */
     profile: (token?: string | null) =>
       queryOptions({

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { api, type LoginViaLoginByPassVariables, type UserProfile } from '@/api';
-import { printMutationFailure } from '@/hooks/shared/printMutationFailure';
+import { printMutationFailure } from '@/hooks/shared';
 import { useSignedInSteps } from './useSignedInSteps';
 
 export function useLoginViaLoginBypass() {

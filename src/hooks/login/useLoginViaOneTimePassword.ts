@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { api, type LoginResponse, type LoginViaOneTimePasswordVariables } from '@/api';
 import { useLoginContext } from '@/context/LoginContext';
-import { printMutationFailure } from '@/hooks/shared/printMutationFailure';
+import { printMutationFailure } from '@/hooks/shared';
 import { setMobileSSOToken } from '@/support';
 import { useSignedInSteps } from './useSignedInSteps';
 

@@ -4,7 +4,7 @@ import { LoginErrorMessages } from '@/constants';
 import { useLoginContext } from '@/context/LoginContext';
 import { useExternalLink as openExternalLink } from '@/hooks/general/useExternalLink';
 import { useLinks } from '@/hooks/links/useLinks';
-import { printMutationFailure } from '@/hooks/shared/printMutationFailure';
+import { printMutationFailure } from '@/hooks/shared';
 import { setMobileSSOToken } from '@/support';
 import { useSignedInSteps } from './useSignedInSteps';
 

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { api, type SendOneTimePasswordVariables } from '@/api';
-import { printMutationFailure } from '@/hooks/shared/printMutationFailure';
+import { printMutationFailure } from '@/hooks/shared';
 
 export function useSendOneTimePassword() {
   const sendOneTimePasswordMutation = useMutation<unknown, unknown, SendOneTimePasswordVariables>({

@@ -4,7 +4,7 @@ import type { UserProfile } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLogging } from '@/context/LoggingContext';
 import { useLoginContext } from '@/context/LoginContext';
-import { sessionEvents } from '@/hooks/shared/sessionEvents';
+import { sessionEvents } from '@/hooks/shared';
 import { loginQueries } from './loginQueries';
 
 /**

@@ -1,9 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import type { NutritionLabelsForAccount } from '@/api';
-import { renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
+import { nutritionLabel, renderSignedIn, SAMPLE_ACCOUNTS, signedInApi } from '@test/sampleSession';
 import { useGetNutritionLabelForService } from './useGetNutritionLabelForService';
 import { useGetNutritionLabels } from './useGetNutritionLabels';
-import { nutritionLabel, SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
 
 const byPrice = ({ labels = [] }: NutritionLabelsForAccount) => labels.map((label) => label.package.rate);
 

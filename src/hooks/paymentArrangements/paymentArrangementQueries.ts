@@ -4,15 +4,17 @@ import { useAccountContext } from '@/context/AccountContext';
 
 export const PAYMENT_ARRANGEMENTS_STALE_MS = 300_000;
 
+/** The first element of this area's keys. */
+export const paymentArrangementKeys = { prefix: 'paymentArrangements' } as const;
+
 /** Reads the current account, so it is called while a component draws. */
 export function paymentArrangementQueries() {
   const { currentAccountNumber } = useAccountContext();
   const account = currentAccountNumber ?? '';
   return {
-    prefix: 'paymentArrangements' as const,
     paymentArrangements: () =>
       queryOptions({
-        queryKey: ['paymentArrangements', account],
+        queryKey: [paymentArrangementKeys.prefix, account],
         queryFn: api.promiseToPay.queries.getPaymentArrangements,
         staleTime: PAYMENT_ARRANGEMENTS_STALE_MS,
         enabled: Boolean(account),

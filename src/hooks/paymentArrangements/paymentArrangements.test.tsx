@@ -1,10 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import { billingQueries } from '@/hooks/billing';
-import { accountOf, heldAnswer, loggedEvents, renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
+import { accountOf, heldAnswer, loggedEvents, renderSignedIn, SAMPLE_ACCOUNTS, signedInApi } from '@test/sampleSession';
 import { useCreatePaymentArrangement } from './useCreatePaymentArrangement';
 import { useGetPaymentArrangementInfo } from './useGetPaymentArrangementInfo';
-import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
 
 const account = SAMPLE_ACCOUNTS.active;
 const arrangementsRoute = `GET Billing/${account}/PaymentArrangements`;

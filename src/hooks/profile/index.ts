@@ -1,6 +1,5 @@
 export { profileQueries } from './profileQueries';
 export { useGetUserProfile } from './useGetUserProfile';
-export { USER_PROFILE_KEY, type UserProfileEntry } from './userProfileEntry';
 export { useAddAccount } from './useAddAccount';
 export { useRemoveAccount } from './useRemoveAccount';
 export { SIGN_OUT_AFTER_RESET_MS, useResetAccountPassword } from './useResetAccountPassword';

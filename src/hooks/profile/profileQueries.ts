@@ -1,14 +1,13 @@
 import { queryOptions } from '@tanstack/react-query';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLoginContext } from '@/context/LoginContext';
-import { fetchUserProfileEntry, USER_PROFILE_KEY } from './userProfileEntry';
+import { fetchUserProfileEntry, USER_PROFILE_KEY } from '@/hooks/session';
 
 /** Reads the contexts, so it is called while a component draws. */
 export function profileQueries() {
   const { loginUid } = useLoginContext();
   const { primaryAccountNumber } = useAccountContext();
   return {
-    prefix: 'userProfile' as const,
     profile: () =>
       queryOptions({
         queryKey: USER_PROFILE_KEY,

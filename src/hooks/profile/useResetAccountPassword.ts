@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { api, type SendPasswordResetEmailVariables } from '@/api';
 import { useLogging } from '@/context/LoggingContext';
-import { useSignOut } from '@/hooks/session/useSignOut';
+import { useSignOut } from '@/hooks/session';
 import { printMutationFailure, sessionEvents } from '@/hooks/shared';
 
 export const SIGN_OUT_AFTER_RESET_MS = 5000;

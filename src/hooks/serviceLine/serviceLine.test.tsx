@@ -1,9 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import type { AccountDetailsResponse } from '@/api';
 import { useGetAccountInformation } from '@/hooks/account';
-import { accountOf, profileOf, renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
+import { accountOf, profileOf, renderSignedIn, SAMPLE_ACCOUNTS, signedInApi } from '@test/sampleSession';
 import { useGetServiceLine } from './useGetServiceLine';
-import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
 
 const dana = profileOf('primary');
 const onInstall = { ...dana, accountNumber: SAMPLE_ACCOUNTS.install };

@@ -2,11 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import type { ServiceUpgrades } from '@/api';
 import { useGetServices } from '@/hooks/services';
-import { accountOf, loggedEvents, renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
+import { accountOf, loggedEvents, renderSignedIn, SAMPLE_ACCOUNTS, signedInApi } from '@test/sampleSession';
 import { serviceUpgradesQueries } from './serviceUpgradesQueries';
 import { useCreateServiceChangeWorkOrder } from './useCreateServiceChangeWorkOrder';
 import { useGetServiceUpgrades } from './useGetServiceUpgrades';
-import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
 
 const account = SAMPLE_ACCOUNTS.active;
 const upgradesRoute = (code: string) => `GET Services/${account}/Upgrades?data=${code}`;

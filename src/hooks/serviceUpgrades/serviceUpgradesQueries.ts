@@ -4,16 +4,18 @@ import { useAccountContext } from '@/context/AccountContext';
 
 export const SERVICE_UPGRADES_STALE_MS = 300_000;
 
+/** The first element of this area's keys. */
+export const serviceUpgradesKeys = { prefix: 'serviceUpgradeOption' } as const;
+
 /** Reads the current account, so it is called while a component draws. */
 export function serviceUpgradesQueries() {
   const { currentAccountNumber } = useAccountContext();
   const account = currentAccountNumber ?? '';
   return {
-    prefix: 'serviceUpgradeOption' as const,
     /** The package code is not part of the key: an account has one upgrade entry. */
     serviceUpgrades: (packageCode?: string | null) =>
       queryOptions({
-        queryKey: ['serviceUpgradeOption', account],
+        queryKey: [serviceUpgradesKeys.prefix, account],
         queryFn: ({ queryKey }) =>
           api.serviceUpgrades.queries.getServiceUpgrades({
             queryKey,

@@ -7,43 +7,45 @@ export const EQUIPMENT_STALE_MS = 300_000;
 export const CHANNEL_LINEUP_STALE_MS = 300_000;
 export const MODEM_PING_STALE_MS = 10_000;
 
+/** The first element of this area's keys. */
+export const servicesKeys = { prefix: 'services' } as const;
+
 /** Reads the current account, so it is called while a component draws. */
 export function servicesQueries() {
   const { currentAccountNumber } = useAccountContext();
   const account = currentAccountNumber ?? '';
   return {
-    prefix: 'services' as const,
     allServices: () =>
       queryOptions({
-        queryKey: ['services', account],
+        queryKey: [servicesKeys.prefix, account],
         queryFn: api.services.queries.getServices,
         staleTime: SERVICES_STALE_MS,
         enabled: Boolean(account),
       }),
     equipment: () =>
       queryOptions({
-        queryKey: ['services', 'equipment', account],
+        queryKey: [servicesKeys.prefix, 'equipment', account],
         queryFn: api.services.queries.getEquipment,
         staleTime: EQUIPMENT_STALE_MS,
         enabled: Boolean(account),
       }),
     channelLineUp: () =>
       queryOptions({
-        queryKey: ['services', 'channelLineup', account],
+        queryKey: [servicesKeys.prefix, 'channelLineup', account],
         queryFn: api.services.queries.getChannelLineups,
         staleTime: CHANNEL_LINEUP_STALE_MS,
         enabled: Boolean(account),
       }),
     dataUsage: (mac: string | null | undefined, date: string | null | undefined) =>
       queryOptions({
-        queryKey: ['services', mac ?? '', date ?? ''],
+        queryKey: [servicesKeys.prefix, mac ?? '', date ?? ''],
         queryFn: api.services.queries.getDataUsage,
         staleTime: Infinity,
         enabled: Boolean(mac) && Boolean(date),
       }),
     pingModem: (mac: string | null | undefined) =>
       queryOptions({
-        queryKey: ['services', 'pingModem', mac ?? ''],
+        queryKey: [servicesKeys.prefix, 'pingModem', mac ?? ''],
         queryFn: api.services.queries.pingModem,
         staleTime: MODEM_PING_STALE_MS,
         enabled: Boolean(mac),

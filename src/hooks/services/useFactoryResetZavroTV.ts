@@ -1,18 +1,12 @@
-import { useMutation } from '@tanstack/react-query';
-import { api, type FactoryResetZavroTVVariables } from '@/api';
-import { useLogging } from '@/context/LoggingContext';
-import { printMutationFailure } from '@/hooks/shared';
+import { api } from '@/api';
+import { useLoggedCommand } from '@/hooks/shared';
 
 export function useFactoryResetZavroTV() {
-  const { Log } = useLogging();
-
-  const factoryResetZavroTVMutation = useMutation({
-    mutationKey: ['factoryResetZavroTV'],
-    mutationFn: (variables: FactoryResetZavroTVVariables) => api.services.commands.factoryResetZavroTV(variables),
-    onSuccess: () => {
-      Log('CONFIRM_FACTORY_RESET');
-    },
-    onError: (error, variables) => printMutationFailure(variables, error),
-  });
+  const factoryResetZavroTVMutation = useLoggedCommand(
+    'factoryResetZavroTV',
+    api.services.commands.factoryResetZavroTV,
+    'CONFIRM_FACTORY_RESET',
+    'succeeded',
+  );
   return { factoryResetZavroTVMutation };
 }

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { JWT } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLoginContext } from '@/context/LoginContext';
-import { USER_PROFILE_KEY } from '@/hooks/profile/userProfileEntry';
-import { sessionEvents } from '@/hooks/shared/sessionEvents';
+import { sessionEvents } from '@/hooks/shared';
 import { logout, setCrashUser } from '@/support';
+import { USER_PROFILE_KEY } from './userProfileEntry';
 
 export interface SignOutOptions {
   /** End the stored sign-in before the profile is dropped (the profile deletion does). */

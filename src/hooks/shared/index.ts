@@ -1,4 +1,4 @@
 export { failureMessage, printMutationFailure } from './printMutationFailure';
 export { REDACTED, redactSecrets } from './redactSecrets';
 export { sessionEvents } from './sessionEvents';
-export { useLoggedCommand } from './useLoggedCommand';
+export { useLoggedCommand, type LoggedWhen } from './useLoggedCommand';

@@ -1,10 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useLoginContext } from '@/context/LoginContext';
-import { loggedActions, renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
 import { setMobileSSOToken } from '@/support';
+import { loggedActions, renderSignedIn, SAMPLE_ACCOUNTS, SAMPLE_TIVO_CODE, signedInApi } from '@test/sampleSession';
+import { tivoQueries } from './tivoQueries';
 import { useGetTivoActivationDetails } from './useGetTivoActivationDetails';
 import { useTivoLicensePlateActivation } from './useTivoLicensePlateActivation';
-import { SAMPLE_ACCOUNTS, SAMPLE_TIVO_CODE } from '../../../sample-api/src/data';
 
 const account = SAMPLE_ACCOUNTS.active;
 
@@ -15,6 +15,7 @@ beforeEach(() => {
 function useActivation() {
   return {
     entry: useGetTivoActivationDetails().tivoActivationQuery.data,
+    key: tivoQueries().activationData().queryKey,
     token: useLoginContext().loginRadiusToken,
     activate: useTivoLicensePlateActivation().licensePlateActivationMutation,
   };
@@ -49,7 +50,8 @@ describe('TiVo activation', () => {
         licensePlateCode: SAMPLE_TIVO_CODE,
       });
       expect(result.current.entry).toEqual(answer);
-      expect(client.getQueryState(['tivo', 'activationData', account])?.isInvalidated).toBe(false);
+      expect(result.current.key).toContain(account);
+      expect(client.getQueryState(result.current.key)?.isInvalidated).toBe(false);
       await waitFor(() => expect(loggedActions(server)).toEqual(['TIVO_DEVICE_REGISTER_SUCCESS']));
     },
   );

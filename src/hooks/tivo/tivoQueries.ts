@@ -2,16 +2,18 @@ import { queryOptions } from '@tanstack/react-query';
 import { api } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 
+/** The first element of this area's keys. */
+export const tivoKeys = { prefix: 'tivo' } as const;
+
 /** Reads the current account, so it is called while a component draws. */
 export function tivoQueries() {
   const { currentAccountNumber } = useAccountContext();
   const account = currentAccountNumber ?? '';
   return {
-    prefix: 'tivo' as const,
     /** Sends nothing: the entry holds the last activation answer, and no flags before one. */
     activationData: () =>
       queryOptions({
-        queryKey: ['tivo', 'activationData', account],
+        queryKey: [tivoKeys.prefix, 'activationData', account],
         queryFn: api.tivo.queries.getTivoActivationDetails,
         staleTime: Infinity,
       }),

@@ -1,4 +1,4 @@
-export { usersQueries, USERS_LIST_STALE_MS } from './usersQueries';
+export { usersKeys, usersQueries, USERS_LIST_STALE_MS } from './usersQueries';
 export { useGetUsers } from './useGetUsers';
 export { useAddUser } from './useAddUser';
 export { useDeleteUser } from './useDeleteUser';

@@ -1,14 +1,16 @@
-import { queryOptions, type QueryKey } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 import { api } from '@/api';
 
 export const USERS_LIST_STALE_MS = 120_000;
 
+/** The first element of this area's keys. */
+export const usersKeys = { prefix: 'usersList' } as const;
+
 export function usersQueries() {
   return {
-    prefix: 'usersList' as const,
     users: (accountNumber: string | null | undefined) =>
       queryOptions({
-        queryKey: ['usersList', accountNumber ?? ''] as QueryKey,
+        queryKey: [usersKeys.prefix, accountNumber ?? ''],
         queryFn: api.users.queries.getUsers,
         staleTime: USERS_LIST_STALE_MS,
         enabled: Boolean(accountNumber),

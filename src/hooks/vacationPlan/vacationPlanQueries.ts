@@ -13,15 +13,17 @@ const NO_VACATION_PLAN: Readonly<VacationPlan> = Object.freeze({
   updatedDate: null,
 });
 
+/** The first element of this area's keys. */
+export const vacationPlanKeys = { prefix: 'VacationPlan' } as const;
+
 /** Reads the current account, so it is called while a component draws. */
 export function vacationPlanQueries() {
   const { currentAccountNumber } = useAccountContext();
   const account = currentAccountNumber ?? '';
   return {
-    prefix: 'VacationPlan' as const,
     vacationPlans: () =>
       queryOptions({
-        queryKey: ['VacationPlan', account],
+        queryKey: [vacationPlanKeys.prefix, account],
         queryFn: async (): Promise<VacationPlan> => ({ ...NO_VACATION_PLAN }),
         staleTime: VACATION_PLAN_STALE_MS,
         enabled: Boolean(account),

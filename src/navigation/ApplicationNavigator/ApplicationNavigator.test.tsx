@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import { JWT } from '@/api';
 import type { DestinationName } from '@/hooks';
-import { dana } from '@/hooks/testSupport/sampleSession';
-import { shellApi } from '@/navigation/testSupport/shellApi';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { dana } from '@test/sampleSession';
+import { shellApi } from '@test/shell/shellApi';
 import { ApplicationNavigator } from './ApplicationNavigator';
 
 // The dashboard offers every destination; three screens show what they were handed.
 jest.mock('@/pages/home', () => ({
   ...jest.requireActual('@/pages/home'),
-  HomePage: jest.requireActual('@/navigation/testSupport/DestinationsPage').DestinationsPage,
+  HomePage: jest.requireActual('@test/shell/DestinationsPage').DestinationsPage,
 }));
 jest.mock('@/pages/services', () => {
   const { createElement } = jest.requireActual('react');

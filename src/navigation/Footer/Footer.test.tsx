@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { settings } from '@/config/settings';
-import { accountOf, dana, heldAnswer, signedInApi } from '@/hooks/testSupport/sampleSession';
 import type { StackScreenProps } from '@/navigation/types';
 import type { Handler } from '@test/mockApi';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { accountOf, dana, heldAnswer, signedInApi } from '@test/sampleSession';
 import { Footer } from './Footer';
 import { activeTabOf } from './tabRoutes';
 

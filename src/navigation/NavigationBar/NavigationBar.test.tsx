@@ -2,11 +2,11 @@ import { act, screen, type userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { JWT } from '@/api';
 import type { EnvironmentName } from '@/config/settings';
-import { accountOf, dana, signedInApi } from '@/hooks/testSupport/sampleSession';
 import type { StackScreenProps } from '@/navigation/types';
 import { currentEnvironment, secureStorage } from '@/support';
 import type { Handler } from '@test/mockApi';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { accountOf, dana, signedInApi } from '@test/sampleSession';
 import { NavigationBar } from './NavigationBar';
 
 const mockNavigateTo = jest.fn();

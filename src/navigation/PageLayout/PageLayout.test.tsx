@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { JWT, type UserProfile } from '@/api';
-import { dana, heldAnswer, profileOf } from '@/hooks/testSupport/sampleSession';
-import { shellApi } from '@/navigation/testSupport/shellApi';
 import type { StackScreenProps } from '@/navigation/types';
 import { setCrashUser } from '@/support';
 import { mockApi, type Handler } from '@test/mockApi';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { dana, heldAnswer, profileOf } from '@test/sampleSession';
+import { shellApi } from '@test/shell/shellApi';
 import { PageLayout } from './PageLayout';
 
 jest.mock('@/hooks', () => ({

@@ -10,11 +10,11 @@ import { profileQueries } from '@/hooks/profile';
 import { serviceLineQueries } from '@/hooks/serviceLine';
 import { servicesQueries } from '@/hooks/services';
 import { serviceUpgradesQueries } from '@/hooks/serviceUpgrades';
-import { dana, signedInApi } from '@/hooks/testSupport/sampleSession';
 import { tivoQueries } from '@/hooks/tivo';
 import { usersQueries } from '@/hooks/users';
 import { vacationPlanQueries } from '@/hooks/vacationPlan';
 import { renderHookWithProviders } from '@test/renderWithProviders';
+import { dana, signedInApi } from '@test/sampleSession';
 import { isRefreshedByPull } from './refreshPatterns';
 
 // Every key as the factories build it for Dana's account, so a renamed key shows up here.

@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ServicesSummary } from '@/api';
-import { accountOf, dana, heldAnswer } from '@/hooks/testSupport/sampleSession';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
 import { hasService } from '@/navigation/serviceGuards';
-import { shellApi } from '@/navigation/testSupport/shellApi';
 import type { Handler } from '@test/mockApi';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { accountOf, dana, heldAnswer } from '@test/sampleSession';
+import { shellApi } from '@test/shell/shellApi';
 
 jest.mock('@/pages/home', () => ({
   ...jest.requireActual('@/pages/home'),
-  HomePage: jest.requireActual('@/navigation/testSupport/DestinationsPage').DestinationsPage,
+  HomePage: jest.requireActual('@test/shell/DestinationsPage').DestinationsPage,
 }));
 // The TV page counts its mounts, so a remount shows.
 const mockTvMounts = jest.fn();

@@ -7,13 +7,8 @@ import { appVersionQueries } from '@/hooks/appVersion';
 import { currentEnvironment, secureStorage, storeCredentials } from '@/support';
 import { mockApi, type Handler } from '@test/mockApi';
 import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
+import { createSampleState, findProfileByEmail, SAMPLE_CUSTOMERS, SAMPLE_PASSWORD } from '@test/sampleSession';
 import { LoginPage } from './LoginPage';
-import {
-  createSampleState,
-  findProfileByEmail,
-  SAMPLE_CUSTOMERS,
-  SAMPLE_PASSWORD,
-} from '../../../../sample-api/src/data';
 
 const state = createSampleState();
 const dana = findProfileByEmail(state, SAMPLE_CUSTOMERS.primary.email) as UserProfile;

@@ -1,10 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { UserProfile } from '@/api';
+import { useAccountContext } from '@/context/AccountContext';
 import { useLoginContext } from '@/context/LoginContext';
-import { USER_PROFILE_KEY } from '@/hooks/profile';
+import { USER_PROFILE_KEY } from '@/hooks/session';
 import { mockApi } from '@test/mockApi';
 import { renderHookWithProviders } from '@test/renderWithProviders';
-import { useAccountContext } from './useAccountContext';
 
 function profileWith(accountNumber: string, icomsAccounts?: string[]): UserProfile {
   return {
@@ -59,15 +59,5 @@ describe('login context', () => {
     expect(result.current.login.loginEmailAddress).toBe('pat@example.com');
     await act(async () => client.setQueryData(USER_PROFILE_KEY, null));
     expect(result.current.login.loginEmailAddress).toBe('typed@example.com');
-  });
-});
-
-describe('outside their providers', () => {
-  it.each<[() => unknown, string]>([
-    [useAccountContext, 'useCurrentAccount() must be used within a AccountContext.Provider'],
-    [useLoginContext, 'useLoginContext() must be used within a LoginContext.Provider'],
-  ])('%p throws', async (hook, message) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(renderHook(hook)).rejects.toThrow(message);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useGetLoginProfile } from '@/hooks/login/useGetLoginProfile';
+import { LoginContext, type LoginContextValue } from '@/context/LoginContext';
+import { useGetLoginProfile } from '@/hooks/login';
 import { getAccessToken } from '@/support';
-import { LoginContext, type LoginContextValue } from './LoginContext';
 
 export function LoginContextProvider({ children }: { children?: ReactNode }) {
   const [loginRadiusToken, setLoginRadiusToken] = useState<string | null>(null);

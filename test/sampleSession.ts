@@ -1,12 +1,25 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import type { UsageEvent, UserProfile } from '@/api';
 import { LoggingActions } from '@/constants/logging';
-import { mockApi, type Answer, type Handler } from '@test/mockApi';
-import { renderHookWithProviders } from '@test/renderWithProviders';
-import { createSampleState, SAMPLE_CUSTOMERS, usersOfAccount, type SampleState } from '../../../sample-api/src/data';
+import { mockApi, type Answer, type Handler } from './mockApi';
+import { renderHookWithProviders } from './renderWithProviders';
+import { createSampleState, SAMPLE_CUSTOMERS, usersOfAccount, type SampleState } from '../sample-api/src/data';
 
-/** Sample records for hook tests; a test that changes one works on its own copy. */
+// Tests take the sample API's records from here only.
+export {
+  createSampleState,
+  findProfileByEmail,
+  nutritionLabel,
+  SAMPLE_ACCOUNTS,
+  SAMPLE_ADDABLE_ACCOUNT_PIN,
+  SAMPLE_CUSTOMERS,
+  SAMPLE_PASSCODE,
+  SAMPLE_PASSWORD,
+  SAMPLE_TEST_MAILBOX,
+  SAMPLE_TIVO_CODE,
+} from '../sample-api/src/data';
+
+/** Sample records for tests; a test that changes one works on its own copy. */
 export const sample: SampleState = createSampleState();
 
 export function profileOf(role: keyof typeof SAMPLE_CUSTOMERS): UserProfile {
@@ -72,18 +85,9 @@ export function answersInTurn(...answers: Answer[]): Handler {
   return () => answers[Math.min(turn++, answers.length - 1)];
 }
 
-const clients: QueryClient[] = [];
-
-// A finished mutation keeps a 5-minute clean-up timer, which would hold Jest open.
-afterEach(() => {
-  clients.splice(0).forEach((client) => client.clear());
-});
-
 /** Renders a hook inside the providers with a signed-in profile (Dana unless given). */
-export async function renderSignedIn<Result>(hook: () => Result, profile: UserProfile | null = dana) {
-  const rendered = await renderHookWithProviders(hook, { profile });
-  clients.push(rendered.client);
-  return rendered;
+export function renderSignedIn<Result>(hook: () => Result, profile: UserProfile | null = dana) {
+  return renderHookWithProviders(hook, { profile });
 }
 
 /** Lets fake time pass inside act(), with the promises it releases. */

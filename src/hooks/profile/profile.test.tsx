@@ -1,17 +1,30 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { USER_PROFILE_KEY } from '@/hooks/session';
 import { sessionEvents } from '@/hooks/shared';
-import { dana, loggedActions, renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
 import { getMobileSSOToken, setMobileSSOToken } from '@/support';
+import { mockApi } from '@test/mockApi';
+import { renderHookWithProviders } from '@test/renderWithProviders';
+import {
+  dana,
+  loggedActions,
+  profileOf,
+  renderSignedIn,
+  SAMPLE_ACCOUNTS,
+  SAMPLE_ADDABLE_ACCOUNT_PIN,
+  signedInApi,
+  usersRoute,
+} from '@test/sampleSession';
+import { profileQueries } from './profileQueries';
 import { useAddAccount } from './useAddAccount';
 import { useDeleteProfile } from './useDeleteProfile';
 import { useGetUserProfile } from './useGetUserProfile';
 import { useRemoveAccount } from './useRemoveAccount';
 import { useResetAccountPassword } from './useResetAccountPassword';
-import { USER_PROFILE_KEY } from './userProfileEntry';
-import { SAMPLE_ACCOUNTS, SAMPLE_ADDABLE_ACCOUNT_PIN } from '../../../sample-api/src/data';
 
 const profileRoute = `GET UserProfile/${dana.accountNumber}/${dana.uid}`;
 const failure = { message: 'The account number and PIN do not match.' };
+const jordan = profileOf('passcode');
+const trimmed = jordan.accountNumber.trim();
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -26,6 +39,24 @@ function useCommands() {
     deleteProfile: useDeleteProfile().deleteProfileMutation,
   };
 }
+
+describe('profile', () => {
+  it('serves the signed-in profile from the cache, and asks the server once when marked stale', async () => {
+    const api = mockApi({
+      [usersRoute(jordan.accountNumber)]: [200, { userProfiles: [jordan] }],
+      [`GET UserProfile/${trimmed}/${jordan.uid}`]: [200, { ...jordan, lastName: 'Renamed' }],
+    });
+    const { result, client } = await renderHookWithProviders(
+      () => ({ ...useGetUserProfile(), key: profileQueries().profile().queryKey }),
+      { profile: jordan },
+    );
+    expect(result.current.key).toEqual(['userProfile']);
+    expect(api.to(`GET UserProfile/${trimmed}/${jordan.uid}`)).toHaveLength(0);
+    await act(async () => client.invalidateQueries({ queryKey: USER_PROFILE_KEY }));
+    await waitFor(() => expect(result.current.userProfile.data?.lastName).toBe('Renamed'));
+    expect(api.to(`GET UserProfile/${trimmed}/${jordan.uid}`)).toHaveLength(1);
+  });
+});
 
 describe('adding and removing accounts', () => {
   const linked = {

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import type { UserPreferences, UserProfile } from '@/api';
-import { heldAnswer, profileOf, renderSignedIn, signedInApi, usersRoute } from '@/hooks/testSupport/sampleSession';
 import { useGetUsers } from '@/hooks/users';
+import { heldAnswer, profileOf, renderSignedIn, signedInApi, usersRoute } from '@test/sampleSession';
 import { useBillingPreferences } from './useBillingPreferences';
 
 function withPreferences(profile: UserProfile, preferences: Partial<UserPreferences>): UserProfile {

@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
+import { renderSignedIn, signedInApi } from '@test/sampleSession';
 import { useGetVacationPlan } from './useGetVacationPlan';
 
 it('the vacation plan answers its fixed record without a request', async () => {

@@ -1,16 +1,18 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { NewUserProfile, UserPreferences, UserProfile, UsersList } from '@/api';
 import { sessionEvents } from '@/hooks/shared';
+import { mockApi } from '@test/mockApi';
+import { renderHookWithProviders } from '@test/renderWithProviders';
 import {
   answersInTurn,
   dana,
   loggedEvents,
+  passes,
   profileOf,
   renderSignedIn,
   signedInApi,
   usersRoute,
-  passes,
-} from '@/hooks/testSupport/sampleSession';
+} from '@test/sampleSession';
 import { useAddUser } from './useAddUser';
 import { useDeleteUser } from './useDeleteUser';
 import { useGetUsers } from './useGetUsers';
@@ -18,6 +20,9 @@ import { useInviteUser } from './useInviteUser';
 import { useUpdateUser } from './useUpdateUser';
 
 const listRoute = usersRoute(dana.accountNumber);
+const jordan = profileOf('passcode');
+const jordansList = usersRoute(jordan.accountNumber.trim());
+const jordansOwnList = usersRoute(jordan.accountNumber);
 const sam = profileOf('authorized');
 const riley = profileOf('entertainmentOnly');
 const pat = profileOf('preferenceOnly');
@@ -63,6 +68,25 @@ async function start(
   });
   return { ...rendered, server, fetches: () => server.to(listRoute).length };
 }
+
+describe('users list', () => {
+  it('sends one request for two hooks on one key', async () => {
+    const api = mockApi({
+      [jordansList]: [200, { userProfiles: [jordan] }],
+      [jordansOwnList]: [200, { userProfiles: [jordan] }],
+    });
+    const { result } = await renderHookWithProviders(() => [useGetUsers(), useGetUsers()], { profile: jordan });
+    await waitFor(() => expect(result.current[1].usersList.data?.userProfiles).toHaveLength(1));
+    expect(api.to(jordansList)).toHaveLength(1);
+  });
+
+  it('sends nothing for an empty account and stays pending', async () => {
+    const api = mockApi({});
+    const { result } = await renderHookWithProviders(() => useGetUsers(''));
+    expect(result.current.usersList.isPending).toBe(true);
+    expect(api.requests).toHaveLength(0);
+  });
+});
 
 describe('adding a user polls the users list until the new address is listed', () => {
   const add = (hook: ReturnType<typeof useUserCommands>) => hook.add.mutateAsync({ profile: newUser });

@@ -1,6 +1,6 @@
 import type { UserProfile } from '@/api';
-import { accountOf, dana, sample, signedInApi } from '@/hooks/testSupport/sampleSession';
 import type { Handler } from '@test/mockApi';
+import { accountOf, dana, sample, signedInApi } from '@test/sampleSession';
 
 /**
  * The answers to everything a signed-in frame asks about one account. The number is the current

@@ -1,15 +1,12 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { UserProfile } from '@/api';
+import { act, waitFor } from '@testing-library/react-native';
 import { useAccountContext } from '@/context/AccountContext';
-import { USER_PROFILE_KEY } from '@/hooks/profile';
+import { useLogging } from '@/context/LoggingContext';
+import { USER_PROFILE_KEY } from '@/hooks/session';
 import { mockApi } from '@test/mockApi';
 import { renderHookWithProviders } from '@test/renderWithProviders';
-import { useLogging } from './useLogging';
-import { createSampleState, findProfileByEmail, SAMPLE_CUSTOMERS } from '../../../sample-api/src/data';
+import { dana, profileOf } from '@test/sampleSession';
 
-const state = createSampleState();
-const dana = findProfileByEmail(state, SAMPLE_CUSTOMERS.primary.email) as UserProfile;
-const sam = findProfileByEmail(state, SAMPLE_CUSTOMERS.authorized.email) as UserProfile;
+const sam = profileOf('authorized');
 
 function useBoth() {
   return { ...useLogging(), account: useAccountContext() };
@@ -97,10 +94,5 @@ describe('usage events', () => {
     const { result } = await renderHookWithProviders(useBoth);
     expect(() => result.current.Log('PAY_BILL')).not.toThrow();
     await waitFor(() => expect(api.to('POST Logging')).toHaveLength(1));
-  });
-
-  it('throws outside its provider', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(renderHook(useLogging)).rejects.toThrow('useLogging() must be used within a LoggingContext.Provider');
   });
 });

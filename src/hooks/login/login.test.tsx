@@ -4,24 +4,14 @@ import { JWT, type LoginResponse, type UserProfile } from '@/api';
 import { LoginErrorMessages } from '@/constants';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLoginContext } from '@/context/LoginContext';
-import { USER_PROFILE_KEY } from '@/hooks/profile';
+import { USER_PROFILE_KEY } from '@/hooks/session';
 import { getMobileSSOToken } from '@/support';
 import { mockApi, type Handler } from '@test/mockApi';
 import { renderHookWithProviders } from '@test/renderWithProviders';
+import { dana, profileOf, SAMPLE_PASSCODE, SAMPLE_PASSWORD } from '@test/sampleSession';
 import { useLoginviaEmailAndPassword } from './useLoginviaEmailAndPassword';
 import { useLoginViaLoginBypass } from './useLoginViaLoginBypass';
 import { useLoginViaOneTimePassword } from './useLoginViaOneTimePassword';
-import {
-  createSampleState,
-  findProfileByEmail,
-  SAMPLE_CUSTOMERS,
-  SAMPLE_PASSCODE,
-  SAMPLE_PASSWORD,
-} from '../../../sample-api/src/data';
-
-const state = createSampleState();
-const profileOf = (email: string) => findProfileByEmail(state, email) as UserProfile;
-const dana = profileOf(SAMPLE_CUSTOMERS.primary.email);
 
 function answer(profile: UserProfile | undefined, accessToken = 'sso-new'): LoginResponse {
   return { sessionKey: 'session-new', accessToken, profile };
@@ -113,7 +103,7 @@ describe('successful sign-ins', () => {
 });
 
 describe('the e-mail sign-in refuses profiles without app access', () => {
-  const entertainmentOnly = profileOf(SAMPLE_CUSTOMERS.entertainmentOnly.email);
+  const entertainmentOnly = profileOf('entertainmentOnly');
   it.each([
     ['entertainment only', entertainmentOnly],
     ['preference only', { ...dana, accessLevel: 4 }],

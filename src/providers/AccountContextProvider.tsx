@@ -1,8 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { useGetLoginProfile } from '@/hooks/login/useGetLoginProfile';
-import { useGetUsers } from '@/hooks/users/useGetUsers';
-import { AccountContext, type AccountContextValue } from './AccountContext';
-import { allAccountNumbersOf } from './allAccountNumbers';
+import { AccountContext, allAccountNumbersOf, type AccountContextValue } from '@/context/AccountContext';
+import { useGetLoginProfile } from '@/hooks/login';
+import { useGetUsers } from '@/hooks/users';
 
 export function AccountContextProvider({ children }: { children?: ReactNode }) {
   const [chosenAccountNumber, setCurrentAccountNumber] = useState<string | null>(null);
@@ -10,7 +9,7 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
 
   const { loginProfile } = useGetLoginProfile();
   const profile = loginProfile.data;
-  const { usersList } = useGetUsers(['usersList', profile?.accountNumber ?? '']);
+  const { usersList } = useGetUsers(profile?.accountNumber ?? '');
   const usersCount = usersList.data?.userProfiles?.length ?? 0;
 
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new user count rebuilds the list too

@@ -1,6 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { EquipmentItem, ServicesSummary } from '@/api';
-import { accountOf, heldAnswer, loggedActions, renderSignedIn, signedInApi } from '@/hooks/testSupport/sampleSession';
+import {
+  accountOf,
+  heldAnswer,
+  loggedActions,
+  renderSignedIn,
+  SAMPLE_ACCOUNTS,
+  signedInApi,
+} from '@test/sampleSession';
 import { useCloseWorkOrder } from './useCloseWorkOrder';
 import { useFactoryResetZavroTV } from './useFactoryResetZavroTV';
 import { useGetCableServices } from './useGetCableServices';
@@ -16,7 +23,6 @@ import { useRebootFTTPModem } from './useRebootFTTPModem';
 import { useRebootZavroTV } from './useRebootZavroTV';
 import { useSendBalancingHit } from './useSendBalancingHit';
 import { useSendEquipmentRebootHit } from './useSendEquipmentRebootHit';
-import { SAMPLE_ACCOUNTS } from '../../../sample-api/src/data';
 
 const account = SAMPLE_ACCOUNTS.active;
 const servicesRoute = `GET Services/${account}`;
