@@ -2,6 +2,7 @@ import { act, screen, type userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { JWT } from '@/api';
 import type { EnvironmentName } from '@/config/settings';
+import { USER_PROFILE_KEY } from '@/hooks/session';
 import type { StackScreenProps } from '@/navigation/types';
 import { currentEnvironment, secureStorage } from '@/support';
 import type { Handler } from '@test/mockApi';
@@ -141,7 +142,7 @@ describe('the slide-out menu', () => {
     const { client, user } = await showBar();
     await openMenu(user);
     await user.press(screen.getByRole('button', { name: 'Sign Out' }));
-    expect(client.getQueryData(['userProfile'])).toBeNull();
+    expect(client.getQueryData(USER_PROFILE_KEY)).toBeNull();
     expect(JWT.value).toBeNull();
     await act(async () => undefined);
     await expect(secureStorage.getItem('Zavro_MyAccount_App_SSOToken')).resolves.toBeNull();

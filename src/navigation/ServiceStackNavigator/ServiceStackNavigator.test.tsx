@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ServicesSummary } from '@/api';
+import { servicesKeys } from '@/hooks/services';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
 import { hasService } from '@/navigation/serviceGuards';
 import type { Handler } from '@test/mockApi';
@@ -88,12 +89,12 @@ describe('the service guards', () => {
     const { client } = await open('TV', () => [200, answer]);
     expect(await screen.findByRole('heading', { name: 'TV' })).toBeOnTheScreen();
 
-    await act(() => client.refetchQueries({ queryKey: ['services', dana.accountNumber] }));
+    await act(() => client.refetchQueries({ queryKey: [servicesKeys.prefix, dana.accountNumber] }));
     expect(screen.getByRole('heading', { name: 'TV' })).toBeOnTheScreen();
     expect(mockTvMounts).toHaveBeenCalledTimes(1);
 
     answer = withoutCodes('cable');
-    await act(() => client.refetchQueries({ queryKey: ['services', dana.accountNumber] }));
+    await act(() => client.refetchQueries({ queryKey: [servicesKeys.prefix, dana.accountNumber] }));
     expect(screen.getByRole('heading', { name: 'Add or Upgrade Service' })).toBeOnTheScreen();
   });
 

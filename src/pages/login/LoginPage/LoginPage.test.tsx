@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { JWT, type UserProfile } from '@/api';
 import { LoginErrorMessages, SecureStoreCredentialKeys } from '@/constants';
 import { appVersionQueries } from '@/hooks/appVersion';
+import { USER_PROFILE_KEY } from '@/hooks/session';
 import { currentEnvironment, secureStorage, storeCredentials } from '@/support';
 import { mockApi, type Handler } from '@test/mockApi';
 import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
@@ -110,7 +111,7 @@ describe('e-mail and password form', () => {
     await type('Email Address', dana.email);
     await type('Password', SAMPLE_PASSWORD);
     await fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
-    await waitFor(() => expect(client.getQueryData(['userProfile'])).toEqual(dana));
+    await waitFor(() => expect(client.getQueryData(USER_PROFILE_KEY)).toEqual(dana));
     await waitFor(async () => expect(await secureStorage.getItem(SecureStoreCredentialKeys.username)).toBe(dana.email));
     await expect(secureStorage.getItem(SecureStoreCredentialKeys.password)).resolves.toBe(SAMPLE_PASSWORD);
   });
@@ -230,6 +231,6 @@ describe('bypass form', () => {
     });
     await type('Email Address', dana.email);
     await fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
-    await waitFor(() => expect(client.getQueryData(['userProfile'])).toEqual(dana));
+    await waitFor(() => expect(client.getQueryData(USER_PROFILE_KEY)).toEqual(dana));
   });
 });
