@@ -47,7 +47,7 @@ describe('Accordion', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Accordion Closed' }));
     expect(headerFill('Accordion Opened')).toBe(colors.primary);
-    expect(handleHeaderColor.mock.calls).toEqual([['#006c9d'], ['#FFF']]);
+    expect(handleHeaderColor.mock.calls).toEqual([['#006c9d'], ['#ffffff']]);
   });
 
   it('with the alternative styling stays blue whether open or closed', async () => {

@@ -84,8 +84,8 @@ describe('Button', () => {
   });
 
   it.each([
-    ['tertiary', colors.white, colors.tertiaryPressedText],
-    ['default', colors.primaryPressed, colors.white],
+    ['tertiary', colors.surface, colors.tertiaryPressedText],
+    ['default', colors.primaryPressed, colors.onFill],
   ] as const)('turns a %s button to its pressed colours while the finger is down', async (type, fill, words) => {
     await render(<Button type={type} text="GO" />);
     const button = screen.getByRole('button', { name: 'GO' });

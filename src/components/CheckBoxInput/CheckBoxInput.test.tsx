@@ -25,7 +25,7 @@ describe('CheckBoxInput', () => {
   });
 
   it.each([
-    ['an enabled ticked box', 'multi', false, colors.black, true],
+    ['an enabled ticked box', 'multi', false, colors.controlBorder, true],
     ['a disabled ticked multi box', 'multi', true, colors.checkBoxBorder, false],
     ['a disabled ticked default box', 'default', true, colors.checkBoxBorder, true],
   ])('draws %s', async (_case, checkboxType, disabled, border, ticked) => {

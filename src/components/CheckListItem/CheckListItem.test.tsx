@@ -8,7 +8,7 @@ const title = () => StyleSheet.flatten(screen.getByText('Set up auto pay').props
 describe('CheckListItem', () => {
   it.each<[string, CheckListItemProps, boolean | undefined, string, string | undefined]>([
     ['a done step with box', { checkBox: true, checked: true }, true, colors.checklistOpen, colors.checklistDone],
-    ['an open step with box', { checkBox: true }, false, colors.black, colors.checklistOpen],
+    ['an open step with box', { checkBox: true }, false, colors.text, colors.checklistOpen],
     ['a done step without box', { checked: true }, undefined, colors.checklistOpen, undefined],
   ])('draws %s', async (_case, props, boxChecked, titleColour, frameColour) => {
     await render(<CheckListItem text="Set up auto pay" subText="Never miss a payment." {...props} />);

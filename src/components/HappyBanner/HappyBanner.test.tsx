@@ -12,13 +12,17 @@ function closest(element: TestInstance, test: (style: Record<string, unknown>) =
 }
 
 const frameOf = (element: TestInstance) =>
-  StyleSheet.flatten(closest(element, (style) => style.backgroundColor === colors.white)?.props.style);
+  StyleSheet.flatten(closest(element, (style) => style.backgroundColor === colors.surface)?.props.style);
 const rowOf = (element: TestInstance) => closest(element, (style) => style.flexDirection === 'row');
 
 describe('HappyBanner', () => {
   it.each([
-    ['the purple border by default', {}, { borderWidth: 2, borderColor: colors.purple }],
-    ['the given border colour', { borderColor: colors.alertGreen }, { borderWidth: 2, borderColor: colors.alertGreen }],
+    ['the purple border by default', {}, { borderWidth: 2, borderColor: colors.happyBannerBorder }],
+    [
+      'the given border colour',
+      { borderColor: colors.alertSuccess },
+      { borderWidth: 2, borderColor: colors.alertSuccess },
+    ],
     ['no border when told so', { hasBorder: false }, { borderWidth: 0 }],
   ])('draws %s', async (_case, props, border) => {
     await render(<HappyBanner {...props}>You save $5 a month.</HappyBanner>);

@@ -12,7 +12,7 @@ describe('Text', () => {
   it('draws black 14-point book-face words on 24-high lines, left-aligned, not selectable, as text', async () => {
     await render(<Text>Welcome</Text>);
     expect(styleOf('Welcome')).toMatchObject({
-      color: colors.black,
+      color: colors.text,
       fontFamily: fonts.book,
       fontSize: 14,
       lineHeight: 24,
