@@ -7,7 +7,7 @@ import { CalendarDropDown } from './CalendarDropDown';
 // The browser build's stand-in for the phone calendar.
 jest.mock('@/support/device/calendar', () => jest.requireActual('@/support/device/calendar.web'));
 
-describe('CalendarDropDown in the browser', () => {
+describe('CalendarDropDown on the web build’s calendar stand-in', () => {
   it('says that the browser has no phone calendar instead of asking for a permission', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
