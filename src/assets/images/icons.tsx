@@ -17,7 +17,7 @@ function appTile(color: string, children: ReactNode) {
   return (
     <G>
       <Rect x={1} y={1} width={22} height={22} rx={5} fill={color} />
-      {outline(colors.white, children, 1.6)}
+      {outline(colors.onFill, children, 1.6)}
     </G>
   );
 }
@@ -129,7 +129,7 @@ export const AddIcon = createIcon('AddIcon', {
   color: colors.iconActive,
   draw: (color) => ringed(color, <Path d="M12 7v10M7 12h10" />),
 });
-export const PlusIcon = createIcon('PlusIcon', { color: colors.black, draw: plus });
+export const PlusIcon = createIcon('PlusIcon', { color: colors.iconStrong, draw: plus });
 export const BluePlus = createIcon('BluePlus', { color: colors.iconActive, draw: plus });
 
 export const AddressPhoneIcon = createIcon('AddressPhoneIcon', {
@@ -149,11 +149,11 @@ export const AlertCircle = createIcon('AlertCircle', {
   draw: (color) => ringed(color, <Path d="M12 7v6M12 16.5h.01" />),
 });
 export const AlertIcon = createIcon('AlertIcon', {
-  color: colors.black,
+  color: colors.iconStrong,
   draw: (color) => outline(color, <Path d="M12 3L2 20h20zM12 9.5v5M12 17.5h.01" />),
 });
 export const Announcement = createIcon('Announcement', {
-  color: colors.pink,
+  color: colors.announcement,
   draw: (color) => outline(color, <Path d="M3 10v4h3l8 5V5L6 10zM18 9a4 4 0 0 1 0 6M7 14l1.5 6H11l-1-5" />),
 });
 export const CheckCircle = createIcon('CheckCircle', {
@@ -169,7 +169,7 @@ export const GreenCheck = createIcon('GreenCheck', {
   draw: (color) => (
     <G>
       <Circle cx={12} cy={12} r={11} fill={color} />
-      {check(colors.white)}
+      {check(colors.onFill)}
     </G>
   ),
 });
@@ -202,8 +202,8 @@ export const EStatementIcon = createIcon('EStatementIcon', {
 });
 
 export const BlueCheckMark = createIcon('BlueCheckMark', { color: colors.iconActive, draw: check });
-export const SmallCheckMark = createIcon('SmallCheckMark', { color: colors.black, draw: check });
-export const WhiteCheckMark = createIcon('WhiteCheckMark', { color: colors.white, draw: check });
+export const SmallCheckMark = createIcon('SmallCheckMark', { color: colors.iconStrong, draw: check });
+export const WhiteCheckMark = createIcon('WhiteCheckMark', { color: colors.onFill, draw: check });
 
 export const CarIcon = createIcon('CarIcon', {
   color: colors.iconActive,
@@ -218,23 +218,23 @@ export const CarIcon = createIcon('CarIcon', {
     ),
 });
 
-export const ChatIconBlack = createIcon('ChatIconBlack', { color: colors.black, draw: bubble });
+export const ChatIconBlack = createIcon('ChatIconBlack', { color: colors.iconStrong, draw: bubble });
 export const ChatIconBlue = createIcon('ChatIconBlue', { color: colors.iconActive, draw: bubble });
 
-export const CloseIcon = createIcon('CloseIcon', { color: colors.black, draw: cross });
-export const ModalCloseIcon = createIcon('ModalCloseIcon', { color: colors.black, draw: cross });
+export const CloseIcon = createIcon('CloseIcon', { color: colors.iconStrong, draw: cross });
+export const ModalCloseIcon = createIcon('ModalCloseIcon', { color: colors.iconStrong, draw: cross });
 export const PopupCloseButton = createIcon('PopupCloseButton', {
-  color: colors.black,
+  color: colors.iconStrong,
   draw: (color) => (
     <G>
       <Circle cx={12} cy={12} r={11} fill={color} />
-      {outline(colors.white, <Path d="M8 8l8 8M16 8l-8 8" />)}
+      {outline(colors.onFill, <Path d="M8 8l8 8M16 8l-8 8" />)}
     </G>
   ),
 });
 
 export const DatePickerIcon = createIcon('DatePickerIcon', {
-  color: colors.black,
+  color: colors.iconStrong,
   draw: (color) =>
     outline(
       color,
@@ -245,30 +245,33 @@ export const DatePickerIcon = createIcon('DatePickerIcon', {
     ),
 });
 
-export const LargeSolidLeftTriangle = createIcon('LargeSolidLeftTriangle', { color: colors.black, draw: triangleLeft });
+export const LargeSolidLeftTriangle = createIcon('LargeSolidLeftTriangle', {
+  color: colors.iconStrong,
+  draw: triangleLeft,
+});
 export const LargeSolidRightTriangle = createIcon('LargeSolidRightTriangle', {
-  color: colors.black,
+  color: colors.iconStrong,
   draw: triangleRight,
 });
 export const SmallSolidLeftTriangle = createIcon('SmallSolidLeftTriangle', {
-  color: colors.black,
+  color: colors.iconStrong,
   draw: smallTriangleLeft,
 });
 export const SmallSolidRightTriangle = createIcon('SmallSolidRightTriangle', {
-  color: colors.black,
+  color: colors.iconStrong,
   draw: smallTriangleRight,
 });
 
 export const Logo = createIcon('Logo', { color: colors.primary, viewBox: '0 0 120 32', draw: wordmark });
 export const ZavroLogo = createIcon('ZavroLogo', { color: colors.primary, viewBox: '0 0 120 32', draw: wordmark });
 export const ZavroLogoWhite = createIcon('ZavroLogoWhite', {
-  color: colors.white,
+  color: colors.onFill,
   viewBox: '0 0 120 32',
   draw: wordmark,
 });
 
 export const MaxApp = createIcon('MaxApp', {
-  color: colors.purpleDark,
+  color: colors.partnerAppTile,
   draw: (color) => appTile(color, <Path d="M9 7l8 5-8 5z" />),
 });
 export const ZavroTvApp = createIcon('ZavroTvApp', {
@@ -284,7 +287,7 @@ export const ZavroWifiApp = createIcon('ZavroWifiApp', {
   draw: (color) => appTile(color, <Path d="M5 10a10 10 0 0 1 14 0M7.5 13a6 6 0 0 1 9 0M10 16a2.5 2.5 0 0 1 4 0" />),
 });
 
-export const MenuArrow = createIcon('MenuArrow', { color: colors.black, draw: chevronDown });
+export const MenuArrow = createIcon('MenuArrow', { color: colors.iconStrong, draw: chevronDown });
 export const OpenArrow = createIcon('OpenArrow', { color: colors.primary, draw: chevronDown });
 export const closedArrow = createIcon('closedArrow', { color: colors.icon, draw: chevronRight });
 export const closedMyChannelArrow = createIcon('closedMyChannelArrow', { color: colors.primary, draw: chevronRight });
@@ -307,7 +310,7 @@ export const PhoneFeaturesIcon = createIcon('PhoneFeaturesIcon', {
 });
 
 export const SignOutIcon = createIcon('SignOutIcon', {
-  color: colors.black,
+  color: colors.iconStrong,
   draw: (color) => outline(color, <Path d="M14 3H5v18h9M10 12h11M17 8l4 4-4 4" />),
 });
 
@@ -330,7 +333,7 @@ export const UserIcon = createIcon('UserIcon', {
 });
 
 export const eye = createIcon('eye', {
-  color: colors.black,
+  color: colors.iconStrong,
   draw: (color) =>
     outline(
       color,
@@ -341,7 +344,7 @@ export const eye = createIcon('eye', {
     ),
 });
 export const eyeOff = createIcon('eyeOff', {
-  color: colors.black,
+  color: colors.iconStrong,
   draw: (color) =>
     outline(
       color,

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { colors } from '@/constants/theme';
-import { Accordion } from './Accordion';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { Accordion, type AccordionProps } from './Accordion';
 
 const steps = [<Text key="one">Step one</Text>, <Text key="two">Step two</Text>];
 
@@ -11,13 +12,13 @@ function headerFill(name: string) {
 
 describe('Accordion', () => {
   it('opens and closes on a press of its header, showing its elements in order', async () => {
-    await render(<Accordion header={<Text>Notice 1</Text>} accordionData={steps} />);
+    const { user } = await renderWithProviders(<Accordion header={<Text>Notice 1</Text>} accordionData={steps} />);
     expect(screen.queryByText('Step one')).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Accordion Closed' }));
+    await user.press(screen.getByRole('button', { name: 'Accordion Closed' }));
     expect(screen.getAllByText(/^Step/).map((step) => step.props.children)).toEqual(['Step one', 'Step two']);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Accordion Opened' }));
+    await user.press(screen.getByRole('button', { name: 'Accordion Opened' }));
     expect(screen.queryByText('Step one')).toBeNull();
   });
 
@@ -25,16 +26,35 @@ describe('Accordion', () => {
     ['closed', false, null],
     ['open', true, 'Step one'],
   ])('when disabled shows no arrow and stays %s on a press', async (_case, show, shown) => {
-    await render(<Accordion header={<Text>Label</Text>} accordionData={steps} show={show} disabled />);
+    const { user } = await renderWithProviders(
+      <Accordion header={<Text>Label</Text>} accordionData={steps} show={show} disabled />,
+    );
     expect(screen.queryByRole('button', { name: /^Accordion/ })).toBeNull();
 
-    await fireEvent.press(screen.getByText('Label'));
+    await user.press(screen.getByText('Label'));
     expect(screen.queryByText('Step one')?.props.children ?? null).toBe(shown);
   });
 
-  it('with toggled styling is grey while closed and blue while open, and reports the matching text colour', async () => {
+  const grey = colors.greySection;
+  const blue = colors.primary;
+
+  it.each<[string, AccordionProps, string, string]>([
+    ['the plain header', {}, grey, grey],
+    ['toggled styling', { toggleHeaderStyling: true }, grey, blue],
+    ['the alternative styling', { AltStyling: true }, blue, blue],
+    ['toggled styling over the alternative one', { toggleHeaderStyling: true, AltStyling: true }, grey, blue],
+  ])('with %s gives the header its fill while closed and while open', async (_case, settings, closed, open) => {
+    const { user } = await renderWithProviders(
+      <Accordion header={<Text>Label</Text>} accordionData={steps} {...settings} />,
+    );
+    expect(headerFill('Accordion Closed')).toBe(closed);
+    await user.press(screen.getByRole('button', { name: 'Accordion Closed' }));
+    expect(headerFill('Accordion Opened')).toBe(open);
+  });
+
+  it('reports the text colour that suits the header, blue while closed and white while open', async () => {
     const handleHeaderColor = jest.fn();
-    await render(
+    const { user } = await renderWithProviders(
       <Accordion
         header={<Text>Label</Text>}
         accordionData={steps}
@@ -42,18 +62,9 @@ describe('Accordion', () => {
         handleHeaderColor={handleHeaderColor}
       />,
     );
-    expect(headerFill('Accordion Closed')).toBe(colors.greySection);
     expect(handleHeaderColor.mock.calls).toEqual([['#006c9d']]);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Accordion Closed' }));
-    expect(headerFill('Accordion Opened')).toBe(colors.primary);
-    expect(handleHeaderColor.mock.calls).toEqual([['#006c9d'], ['#FFF']]);
-  });
-
-  it('with the alternative styling stays blue whether open or closed', async () => {
-    await render(<Accordion header={<Text>Label</Text>} accordionData={steps} AltStyling />);
-    expect(headerFill('Accordion Closed')).toBe(colors.primary);
-    await fireEvent.press(screen.getByRole('button', { name: 'Accordion Closed' }));
-    expect(headerFill('Accordion Opened')).toBe(colors.primary);
+    await user.press(screen.getByRole('button', { name: 'Accordion Closed' }));
+    expect(handleHeaderColor.mock.calls).toEqual([['#006c9d'], ['#ffffff']]);
   });
 });

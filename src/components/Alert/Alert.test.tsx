@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Alert } from './Alert';
 
 // Each icon of the table draws its own name, so the test can tell them apart.
@@ -35,7 +36,7 @@ describe('Alert', () => {
     ['a colour outside the table', 'teal', '#B000D5', 'InfoCircle'],
     ['a name that every record has', 'constructor', '#B000D5', 'InfoCircle'],
   ])('with %s draws its strip, icon and frame in the matching colour', async (_case, bannerColor, color, icon) => {
-    await render(
+    await renderWithProviders(
       <Alert bannerColor={bannerColor}>
         <Text>Scheduled maintenance tonight.</Text>
       </Alert>,

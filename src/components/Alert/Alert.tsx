@@ -12,10 +12,10 @@ interface AlertLook {
 }
 
 const alertLooks: Readonly<Record<AlertColor, Readonly<AlertLook>>> = Object.freeze({
-  green: Object.freeze({ color: colors.alertGreen, icon: CheckCircle }),
-  pink: Object.freeze({ color: colors.alertPink, icon: Announcement }),
-  purple: Object.freeze({ color: colors.purple, icon: InfoCircle }),
-  orange: Object.freeze({ color: colors.alertOrange, icon: AlertCircle }),
+  green: Object.freeze({ color: colors.alertSuccess, icon: CheckCircle }),
+  pink: Object.freeze({ color: colors.alertAnnouncement, icon: Announcement }),
+  purple: Object.freeze({ color: colors.alertInfo, icon: InfoCircle }),
+  orange: Object.freeze({ color: colors.alertWarning, icon: AlertCircle }),
 });
 
 export interface AlertProps {
@@ -42,5 +42,5 @@ export function Alert({ bannerColor, children }: AlertProps) {
 
 const styles = StyleSheet.create({
   head: { borderWidth: 1, paddingHorizontal: 10, paddingVertical: 5 },
-  body: { borderWidth: 1, backgroundColor: colors.white, padding: 15 },
+  body: { borderWidth: 1, backgroundColor: colors.surface, padding: 15 },
 });

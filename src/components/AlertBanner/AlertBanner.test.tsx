@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { AlertBanner, type AlertBannerProps } from './AlertBanner';
 
 const mockNavigateTo = jest.fn();
@@ -20,11 +21,13 @@ function bannerStyle() {
 
 describe('AlertBanner', () => {
   it('with a heading and a link title opens the infringement notices', async () => {
-    await render(<AlertBanner title="Copyright Infringement" text={text} linkTitle="View details" />);
+    const { user } = await renderWithProviders(
+      <AlertBanner title="Copyright Infringement" text={text} linkTitle="View details" />,
+    );
 
     expect(screen.getByText('Copyright Infringement')).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('link', { name: 'Copyright Infringement Details.' }));
+    await user.press(screen.getByRole('link', { name: 'Copyright Infringement Details.' }));
     expect(mockNavigateTo).toHaveBeenCalledWith('InfringementsList');
   });
 
@@ -32,7 +35,7 @@ describe('AlertBanner', () => {
     ['a heading without a link title', { title: 'Copyright Infringement' }],
     ['a link title without a heading', { linkTitle: 'View details' }],
   ])('shows no link with %s', async (_case, props) => {
-    await render(<AlertBanner text={text} {...props} />);
+    await renderWithProviders(<AlertBanner text={text} {...props} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.queryByText('View details')).toBeNull();
@@ -43,7 +46,7 @@ describe('AlertBanner', () => {
     ['padding 0 and marginTop 0', { padding: 0, marginTop: 0 }, 8, 8],
     ['padding 12 and marginTop 20', { padding: 12, marginTop: 20 }, 12, 20],
   ])('with %s spaces the icon and the banner top', async (_case, props, padding, marginTop) => {
-    await render(<AlertBanner text={text} {...props} />);
+    await renderWithProviders(<AlertBanner text={text} {...props} />);
     expect(iconHolderStyle()).toMatchObject({ padding });
     expect(bannerStyle()).toMatchObject({ marginTop });
   });

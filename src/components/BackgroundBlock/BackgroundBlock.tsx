@@ -9,11 +9,9 @@ export interface BackgroundBlockProps {
 
 export function BackgroundBlock({ title, children }: BackgroundBlockProps) {
   return (
-    <View style={{ width: 370, height: 410, marginTop: 10, backgroundColor: colors.white }}>
+    <View style={{ width: 370, height: 410, marginTop: 10, backgroundColor: colors.surface }}>
       <View style={{ width: 146, height: 24, marginTop: 33, marginLeft: 30, marginBottom: 26 }}>
-        <Text
-          style={{ fontFamily: unregisteredFonts.gothamBook, fontSize: 20, color: colors.black, textAlign: 'left' }}
-        >
+        <Text style={{ fontFamily: unregisteredFonts.gothamBook, fontSize: 20, color: colors.text, textAlign: 'left' }}>
           {title}
         </Text>
       </View>

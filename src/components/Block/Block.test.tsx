@@ -1,12 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { BlueInternetIcon } from '@/assets/images';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Block } from './Block';
 
 describe('Block', () => {
   it('draws a service card from its parts and runs the button action', async () => {
     const onClick = jest.fn();
-    await render(
+    const { user } = await renderWithProviders(
       <Block>
         <Block.IconImage iconUrl={BlueInternetIcon} iconAltText="Internet" />
         <Block.TextWrapper iconUrl={BlueInternetIcon}>
@@ -27,12 +28,12 @@ describe('Block', () => {
     expect(screen.getByRole('heading', { name: 'Internet' })).toBeOnTheScreen();
     expect(screen.getByText('Gig Internet')).toBeOnTheScreen();
     expect(screen.getByText('Up to 1000 Mbps')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'MANAGE INTERNET' }));
+    await user.press(screen.getByRole('button', { name: 'MANAGE INTERNET' }));
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the picture place empty without an image and lets the text column size itself', async () => {
-    await render(
+    await renderWithProviders(
       <Block type="shell">
         <Block.IconImage iconUrl={null} iconAltText="Add services" />
         <Block.TextWrapper>
@@ -47,7 +48,7 @@ describe('Block', () => {
   });
 
   it('narrows the text column beside a picture', async () => {
-    await render(
+    await renderWithProviders(
       <Block.TextWrapper iconUrl={BlueInternetIcon}>
         <Block.Header title="Internet" />
       </Block.TextWrapper>,

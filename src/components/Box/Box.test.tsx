@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Box, type BoxProps } from './Box';
 
 async function boxStyle(settings: BoxProps) {
-  await render(
+  await renderWithProviders(
     <Box {...settings}>
       <Text>inside</Text>
     </Box>,
@@ -12,25 +13,27 @@ async function boxStyle(settings: BoxProps) {
 }
 
 describe('Box', () => {
-  it('fills its parent, stacks and centres its children, with no fill, border or spacing', async () => {
+  it.each([
+    ['a column by default', {}, ['column', 'center']],
+    ['a row spread over its width', { direction: 'row', contentPosition: 'space-between' }, ['row', 'space-between']],
+  ] as [string, BoxProps, string[]][])(
+    'takes its parent’s full width and lays out %s',
+    async (_case, settings, flow) => {
+      const style = await boxStyle(settings);
+      expect(style.width).toBe('100%');
+      expect([style.flexDirection, style.justifyContent]).toEqual(flow);
+      expect(style.alignItems).toBeUndefined();
+    },
+  );
+
+  it('adds no fill, border or padding of its own', async () => {
     const style = await boxStyle({});
-    expect(style).toMatchObject({
-      width: '100%',
-      flexDirection: 'column',
-      justifyContent: 'center',
-      backgroundColor: 'transparent',
-      marginTop: 0,
-      marginBottom: 0,
-      marginLeft: 0,
-      marginRight: 0,
-      paddingVertical: 0,
-      paddingHorizontal: 0,
-    });
-    expect(style.alignItems).toBeUndefined();
-    expect(style.borderWidth).toBeUndefined();
+    expect([style.backgroundColor, style.borderWidth]).toEqual(['transparent', undefined]);
+    expect([style.paddingVertical, style.paddingHorizontal]).toEqual([0, 0]);
   });
 
   it.each([
+    ['no margin', {}, [0, 0, 0, 0]],
     ['margin alone', { margin: 10 }, [10, 10, 10, 10]],
     ['margin with a horizontal margin', { margin: 10, marginHorizontal: 5 }, [10, 5, 10, 5]],
     ['a left margin over the horizontal margin', { marginLeft: 30, marginHorizontal: 5 }, [0, 5, 0, 30]],
@@ -38,10 +41,5 @@ describe('Box', () => {
   ] as [string, BoxProps, number[]][])('spaces %s as top, right, bottom, left', async (_case, settings, sides) => {
     const style = await boxStyle(settings);
     expect([style.marginTop, style.marginRight, style.marginBottom, style.marginLeft]).toEqual(sides);
-  });
-
-  it('spreads a row over the full width', async () => {
-    const style = await boxStyle({ direction: 'row', contentPosition: 'space-between' });
-    expect(style).toMatchObject({ flexDirection: 'row', justifyContent: 'space-between', width: '100%' });
   });
 });

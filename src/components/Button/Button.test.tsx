@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ButtonText } from '@/components/ButtonText';
 import { colors } from '@/constants/theme';
-import { Button } from './Button';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { Button, type ButtonType } from './Button';
 
 type Element = ReturnType<typeof screen.getByRole>;
 
@@ -14,7 +15,7 @@ function labelStyle(words: string) {
   return StyleSheet.flatten(screen.getByText(words).props.style);
 }
 
-/** Puts a finger on the button and leaves it there. */
+/** Puts a finger on the button and leaves it there (a user's press always lifts it). */
 async function holdDown(button: Element) {
   const touch = {
     timestamp: Date.now(),
@@ -38,17 +39,25 @@ async function holdDown(button: Element) {
 describe('Button', () => {
   it('runs its action on each press', async () => {
     const onClick = jest.fn();
-    const user = userEvent.setup();
-    await render(<Button text="SIGN IN" onClick={onClick} />);
+    const { user } = await renderWithProviders(<Button text="SIGN IN" onClick={onClick} />);
     await user.press(screen.getByRole('button', { name: 'SIGN IN' }));
     await user.press(screen.getByRole('button', { name: 'SIGN IN' }));
     expect(onClick).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the grey look whatever its type and ignores presses while disabled', async () => {
+  const types: ButtonType[] = [
+    'default',
+    'primary',
+    'secondary',
+    'tertiary',
+    'zavroMobileDefault',
+    'zavroMobilePrimary',
+    'arrow',
+  ];
+
+  it.each(types)('shows the grey look and ignores presses while disabled, whatever its type (%s)', async (type) => {
     const onClick = jest.fn();
-    const user = userEvent.setup();
-    await render(<Button type="primary" text="SAVE" disabled onClick={onClick} />);
+    const { user } = await renderWithProviders(<Button type={type} text="SAVE" disabled onClick={onClick} />);
     const button = screen.getByRole('button', { name: 'SAVE' });
     await user.press(button);
     expect(onClick).not.toHaveBeenCalled();
@@ -61,12 +70,12 @@ describe('Button', () => {
     ['the text over the children', 'SIGN IN', 'CONTINUE', 'SIGN IN'],
     ['the children when the text is empty', '', 'SAVE', 'SAVE'],
   ])('labels itself with %s', async (_case, text, children, shown) => {
-    await render(<Button text={text}>{children}</Button>);
+    await renderWithProviders(<Button text={text}>{children}</Button>);
     expect(screen.getByRole('button', { name: shown })).toBeTruthy();
   });
 
   it('draws a busy mark beside the words it is given', async () => {
-    await render(
+    await renderWithProviders(
       <Button disabled>
         <ButtonText disabled>SAVING</ButtonText>
       </Button>,
@@ -79,15 +88,15 @@ describe('Button', () => {
     ['a default pill', {}, 35],
     ['an arrow button, even when large', { size: 'large', type: 'arrow' }, 20],
   ] as const)('gives %s its height', async (_case, settings, height) => {
-    await render(<Button text="GO" {...settings} />);
+    await renderWithProviders(<Button text="GO" {...settings} />);
     expect(pillStyle(screen.getByRole('button', { name: 'GO' })).height).toBe(height);
   });
 
   it.each([
-    ['tertiary', colors.white, colors.tertiaryPressedText],
-    ['default', colors.primaryPressed, colors.white],
+    ['tertiary', colors.surface, colors.tertiaryPressedText],
+    ['default', colors.primaryPressed, colors.onFill],
   ] as const)('turns a %s button to its pressed colours while the finger is down', async (type, fill, words) => {
-    await render(<Button type={type} text="GO" />);
+    await renderWithProviders(<Button type={type} text="GO" />);
     const button = screen.getByRole('button', { name: 'GO' });
     await holdDown(button);
     expect(pillStyle(button).backgroundColor).toBe(fill);
@@ -95,7 +104,7 @@ describe('Button', () => {
   });
 
   it('drops the outer and inner spacing when asked', async () => {
-    await render(<Button text="GO" noMargin noPadding />);
+    await renderWithProviders(<Button text="GO" noMargin noPadding />);
     expect(pillStyle(screen.getByRole('button', { name: 'GO' }))).toMatchObject({
       marginTop: 0,
       marginLeft: 0,

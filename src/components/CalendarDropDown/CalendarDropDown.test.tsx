@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, type UserEventInstance } from '@testing-library/react-native';
 import * as ExpoCalendar from 'expo-calendar';
 import { Alert, Linking } from 'react-native';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { CalendarDropDown, type CalendarDropDownProps } from './CalendarDropDown';
 
 interface PhoneCalendarMock {
@@ -26,15 +27,15 @@ beforeEach(() => {
 });
 
 async function renderMenu(props: CalendarDropDownProps) {
-  const view = await render(<CalendarDropDown {...props} />);
+  const view = await renderWithProviders(<CalendarDropDown {...props} />);
   // The permission answer asked for when the button first shows.
   await act(async () => undefined);
   return view;
 }
 
-async function choose(calendar: 'Google' | 'Yahoo' | 'Phone Calendar' | 'CANCEL') {
-  await fireEvent.press(screen.getByRole('button', { name: 'ADD TO MY CALENDAR' }));
-  await fireEvent.press(screen.getByRole('button', { name: calendar }));
+async function choose(user: UserEventInstance, calendar: 'Google' | 'Yahoo' | 'Phone Calendar' | 'CANCEL') {
+  await user.press(screen.getByRole('button', { name: 'ADD TO MY CALENDAR' }));
+  await user.press(screen.getByRole('button', { name: calendar }));
   await act(async () => undefined);
 }
 
@@ -82,22 +83,22 @@ describe('CalendarDropDown web calendar links', () => {
       yahoo: 'https://calendar.yahoo.com/?v=60&title=Zavro%20Services%20Active&st=20241231&et=20250101&dur=allday',
     },
   ])('opens the links of $case', async ({ props, google, yahoo }) => {
-    await renderMenu(props);
-    await choose('Google');
-    await choose('Yahoo');
+    const { user } = await renderMenu(props);
+    await choose(user, 'Google');
+    await choose(user, 'Yahoo');
     expect(openedUrls()).toEqual([google, yahoo]);
   });
 
   it("follows every change of the event's times and title", async () => {
-    const { rerender } = await renderMenu({ startTime: '2024-05-06T13:30:00', endTime: '2024-05-06T14:30:00' });
+    const { rerender, user } = await renderMenu({ startTime: '2024-05-06T13:30:00', endTime: '2024-05-06T14:30:00' });
     await rerender(
       <CalendarDropDown startTime="2024-05-07T09:00:00" endTime="2024-05-07T10:00:00" title="Zavro Services Active" />,
     );
-    await choose('Google');
+    await choose(user, 'Google');
     await rerender(
       <CalendarDropDown startTime="2024-05-07T09:00:00" endTime="2024-05-07T11:00:00" title="Zavro Services Active" />,
     );
-    await choose('Yahoo');
+    await choose(user, 'Yahoo');
     expect(openedUrls()).toEqual([
       'https://calendar.google.com/calendar/render?action=TEMPLATE&text=Zavro%20Services%20Active&dates=20240507T140000Z%2F20240507T150000Z',
       'https://calendar.yahoo.com/?v=60&title=Zavro%20Services%20Active&st=20240507T140000Z&et=20240507T160000Z',
@@ -105,12 +106,13 @@ describe('CalendarDropDown web calendar links', () => {
   });
 
   it.each([
-    ['"CANCEL"', () => fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }))],
+    ['"CANCEL"', (user: UserEventInstance) => user.press(screen.getByRole('button', { name: 'CANCEL' }))],
+    // userEvent has no back button; the modal hears it as a close request.
     ['the back action', () => fireEvent(screen.getByRole('button', { name: 'Google' }), 'requestClose')],
   ])('does nothing when the chooser closes with %s', async (_case, close) => {
-    await renderMenu({ startTime: '2024-05-06T13:30:00', endTime: '2024-05-06T14:30:00' });
-    await fireEvent.press(screen.getByRole('button', { name: 'ADD TO MY CALENDAR' }));
-    await close();
+    const { user } = await renderMenu({ startTime: '2024-05-06T13:30:00', endTime: '2024-05-06T14:30:00' });
+    await user.press(screen.getByRole('button', { name: 'ADD TO MY CALENDAR' }));
+    await close(user);
     await act(async () => undefined);
 
     expect(screen.queryByRole('button', { name: 'Google' })).toBeNull();
@@ -121,8 +123,8 @@ describe('CalendarDropDown web calendar links', () => {
 
 describe('CalendarDropDown phone calendar', () => {
   it('adds a timed event to the primary calendar and opens the calendar app at its start', async () => {
-    await renderMenu({ startTime: '2024-05-06T13:30:00', endTime: '2024-05-06T14:30:00' });
-    await choose('Phone Calendar');
+    const { user } = await renderMenu({ startTime: '2024-05-06T13:30:00', endTime: '2024-05-06T14:30:00' });
+    await choose(user, 'Phone Calendar');
 
     expect(localCalendar.createEvent).not.toHaveBeenCalled();
     expect(primaryCalendar.createEvent.mock.calls).toEqual([
@@ -139,8 +141,8 @@ describe('CalendarDropDown phone calendar', () => {
   });
 
   it('adds an event without an end as a whole day, ending the next day, with the caller’s title', async () => {
-    await renderMenu({ startTime: '12/31/2024', title: 'Zavro Services Active' });
-    await choose('Phone Calendar');
+    const { user } = await renderMenu({ startTime: '12/31/2024', title: 'Zavro Services Active' });
+    await choose(user, 'Phone Calendar');
 
     expect(primaryCalendar.createEvent.mock.calls).toEqual([
       [
@@ -158,8 +160,8 @@ describe('CalendarDropDown phone calendar', () => {
 
   it('asks again when the permission was refused at first, and adds the event once it is granted', async () => {
     phone.requestCalendarPermissions.mockResolvedValueOnce(refused(true)).mockResolvedValueOnce(granted);
-    await renderMenu({ startTime: '2024-05-06T13:30:00', endTime: '2024-05-06T14:30:00' });
-    await choose('Phone Calendar');
+    const { user } = await renderMenu({ startTime: '2024-05-06T13:30:00', endTime: '2024-05-06T14:30:00' });
+    await choose(user, 'Phone Calendar');
 
     expect(phone.requestCalendarPermissions).toHaveBeenCalledTimes(2);
     expect(primaryCalendar.createEvent).toHaveBeenCalledTimes(1);
@@ -168,8 +170,8 @@ describe('CalendarDropDown phone calendar', () => {
 
   it('points to the settings when the permission is refused for good, and adds nothing', async () => {
     phone.requestCalendarPermissions.mockResolvedValue(refused(false));
-    await renderMenu({ startTime: '2024-05-06T13:30:00' });
-    await choose('Phone Calendar');
+    const { user } = await renderMenu({ startTime: '2024-05-06T13:30:00' });
+    await choose(user, 'Phone Calendar');
 
     expect(alert).toHaveBeenCalledWith(
       'Required Permissions',
@@ -182,9 +184,9 @@ describe('CalendarDropDown phone calendar', () => {
 
   it('does nothing more on a refusal that may be asked again, and asks again on the next try', async () => {
     phone.requestCalendarPermissions.mockResolvedValue(refused(true));
-    await renderMenu({ startTime: '2024-05-06T13:30:00' });
-    await choose('Phone Calendar');
-    await choose('Phone Calendar');
+    const { user } = await renderMenu({ startTime: '2024-05-06T13:30:00' });
+    await choose(user, 'Phone Calendar');
+    await choose(user, 'Phone Calendar');
 
     expect(phone.requestCalendarPermissions).toHaveBeenCalledTimes(3);
     expect(alert).not.toHaveBeenCalled();
@@ -194,8 +196,8 @@ describe('CalendarDropDown phone calendar', () => {
   it('tells the user when the event could not be added, and opens nothing', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     primaryCalendar.createEvent.mockRejectedValueOnce(new Error('calendar is read-only'));
-    await renderMenu({ startTime: '2024-05-06T13:30:00', endTime: '2024-05-06T14:30:00' });
-    await choose('Phone Calendar');
+    const { user } = await renderMenu({ startTime: '2024-05-06T13:30:00', endTime: '2024-05-06T14:30:00' });
+    await choose(user, 'Phone Calendar');
 
     expect(alert).toHaveBeenCalledWith(
       'Unable to Add Event',

@@ -5,7 +5,7 @@ import { ModalCloseIcon } from '@/assets/images';
 import { Image } from '@/components/Image';
 import { LeftArrow } from '@/components/LeftArrow';
 import { RightArrow } from '@/components/RightArrow';
-import { colors, spacing } from '@/constants/theme';
+import { colors } from '@/constants/theme';
 
 export type CalendarMarks = NonNullable<CalendarProps['markedDates']>;
 
@@ -22,9 +22,9 @@ export interface CalendarPickerModalProps {
 const calendarTheme: CalendarProps['theme'] = {
   textMonthFontSize: 20,
   textDayFontSize: 16,
-  dayTextColor: colors.black,
-  textSectionTitleColor: colors.black,
-  todayTextColor: colors.black,
+  dayTextColor: colors.text,
+  textSectionTitleColor: colors.text,
+  todayTextColor: colors.text,
   arrowColor: colors.calendarSelected,
 };
 
@@ -66,7 +66,7 @@ export function CalendarPickerModal({
             accessibilityRole="button"
             accessibilityLabel="Close Modal"
             onPress={close}
-            hitSlop={spacing.lg}
+            hitSlop={16}
             style={styles.close}
           >
             <Image icon={ModalCloseIcon} height={20} />
@@ -88,6 +88,6 @@ export function CalendarPickerModal({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.modalBackdrop, justifyContent: 'center', alignItems: 'center' },
-  panel: { width: '90%', backgroundColor: colors.white, paddingBottom: spacing.sm },
-  close: { alignSelf: 'flex-end', padding: spacing.sm },
+  panel: { width: '90%', backgroundColor: colors.surface, paddingBottom: 8 },
+  close: { alignSelf: 'flex-end', padding: 8 },
 });

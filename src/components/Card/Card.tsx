@@ -15,7 +15,7 @@ export function Card({ children }: CardProps) {
         marginTop: 10,
         marginHorizontal: 20,
         alignItems: 'center',
-        backgroundColor: colors.white,
+        backgroundColor: colors.surface,
       }}
     >
       {children}

@@ -60,7 +60,7 @@ export function CheckBoxInput({
       accessibilityState={{ checked: isChecked, disabled }}
       disabled={disabled}
       onPress={onPressMethod}
-      style={[box, isChecked && !disabled && { borderColor: colors.black }]}
+      style={[box, isChecked && !disabled && { borderColor: colors.controlBorder }]}
     >
       {showsTick && <SmallCheckMark width={16} height={16} />}
     </Pressable>

@@ -1,6 +1,7 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { colors } from '@/constants/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { CheckListItem, type CheckListItemProps } from './CheckListItem';
 
 const title = () => StyleSheet.flatten(screen.getByText('Set up auto pay').props.style);
@@ -8,10 +9,10 @@ const title = () => StyleSheet.flatten(screen.getByText('Set up auto pay').props
 describe('CheckListItem', () => {
   it.each<[string, CheckListItemProps, boolean | undefined, string, string | undefined]>([
     ['a done step with box', { checkBox: true, checked: true }, true, colors.checklistOpen, colors.checklistDone],
-    ['an open step with box', { checkBox: true }, false, colors.black, colors.checklistOpen],
+    ['an open step with box', { checkBox: true }, false, colors.text, colors.checklistOpen],
     ['a done step without box', { checked: true }, undefined, colors.checklistOpen, undefined],
   ])('draws %s', async (_case, props, boxChecked, titleColour, frameColour) => {
-    await render(<CheckListItem text="Set up auto pay" subText="Never miss a payment." {...props} />);
+    await renderWithProviders(<CheckListItem text="Set up auto pay" subText="Never miss a payment." {...props} />);
     const box = screen.queryByRole('checkbox', { name: 'Set up auto pay' });
     if (boxChecked === undefined) {
       expect(box).toBeNull();
@@ -25,14 +26,16 @@ describe('CheckListItem', () => {
   });
 
   it('shows neither title nor note without a title', async () => {
-    await render(<CheckListItem checkBox subText="Never miss a payment." />);
+    await renderWithProviders(<CheckListItem checkBox subText="Never miss a payment." />);
     expect(screen.queryByText('Never miss a payment.')).toBeNull();
   });
 
   it('calls its action from its button, and has no button without a label', async () => {
     const action = jest.fn();
-    const { rerender } = await render(<CheckListItem text="Go paperless" button="ENROLL" action={action} />);
-    await userEvent.setup().press(screen.getByRole('button', { name: 'ENROLL' }));
+    const { rerender, user } = await renderWithProviders(
+      <CheckListItem text="Go paperless" button="ENROLL" action={action} />,
+    );
+    await user.press(screen.getByRole('button', { name: 'ENROLL' }));
     expect(action).toHaveBeenCalledTimes(1);
 
     await rerender(<CheckListItem text="Go paperless" action={action} />);

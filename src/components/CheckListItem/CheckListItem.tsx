@@ -32,7 +32,7 @@ const rowLooks: Record<Look, ViewStyle> = {
 
 const titleLooks: Record<'checked' | 'unchecked', TextStyle> = {
   checked: { color: colors.checklistOpen, fontWeight: '500' },
-  unchecked: { color: colors.black, fontWeight: '300' },
+  unchecked: { color: colors.text, fontWeight: '300' },
 };
 
 function lookOf(checkBox: boolean, checked: boolean): Look {
@@ -90,12 +90,12 @@ const styles = StyleSheet.create({
     height: 25,
     borderWidth: 2,
     borderRadius: 4,
-    borderColor: colors.black,
+    borderColor: colors.controlBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
   words: { flexShrink: 1, paddingHorizontal: 10 },
   title: { fontFamily: fonts.book, fontSize: 14, lineHeight: 20 },
-  note: { fontFamily: fonts.book, fontSize: 10, fontWeight: '300', color: colors.black, lineHeight: 20 },
+  note: { fontFamily: fonts.book, fontSize: 10, fontWeight: '300', color: colors.text, lineHeight: 20 },
   button: { alignSelf: 'stretch' },
 });

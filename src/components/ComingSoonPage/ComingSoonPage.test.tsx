@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { ComingSoonPage } from './ComingSoonPage';
 
 describe('ComingSoonPage', () => {
   it('draws its content under its title', async () => {
-    await render(
+    await renderWithProviders(
       <ComingSoonPage title="Vacation Plan">
         <Text>Suspend your services while you are away.</Text>
       </ComingSoonPage>,
@@ -14,7 +15,7 @@ describe('ComingSoonPage', () => {
   });
 
   it('draws an empty frame without a title when given nothing', async () => {
-    await render(<ComingSoonPage />);
+    await renderWithProviders(<ComingSoonPage />);
     expect(screen.queryByRole('heading')).toBeNull();
   });
 });

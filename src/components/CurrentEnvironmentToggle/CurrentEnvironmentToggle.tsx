@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   half: { flex: 1 },
   choices: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  choice: { paddingHorizontal: 8, borderWidth: 2, borderColor: 'transparent', borderRadius: 15 },
+  choice: { paddingHorizontal: 8, borderWidth: 2, borderColor: colors.transparent, borderRadius: 15 },
   selected: { borderColor: colors.primary },
   selectedText: { color: colors.primary, fontFamily: fonts.bold },
 });

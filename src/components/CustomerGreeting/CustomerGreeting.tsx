@@ -38,5 +38,5 @@ export default CustomerGreeting;
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'center', marginTop: 30 },
-  name: { color: colors.black, fontSize: 28, fontWeight: '700', width: 240, letterSpacing: 1.22 },
+  name: { color: colors.text, fontSize: 28, fontWeight: '700', width: 240, letterSpacing: 1.22 },
 });

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen, type UserEventInstance } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { colors } from '@/constants/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { DateTimePickerBox } from './DateTimePickerBox';
 
 // Wednesday 1 May 2024, 9:00 in the morning.
@@ -20,8 +21,8 @@ function calendarIsOpen() {
   return screen.queryByRole('button', { name: 'Close Modal' }) !== null;
 }
 
-async function openCalendar(shown: string) {
-  await fireEvent.press(screen.getByRole('button', { name: shown }));
+async function openCalendar(user: UserEventInstance, shown: string) {
+  await user.press(screen.getByRole('button', { name: shown }));
 }
 
 describe('DateTimePickerBox in date mode', () => {
@@ -40,23 +41,25 @@ describe('DateTimePickerBox in date mode', () => {
 
   it('starts on the earliest slot day and lets the user move to another marked day', async () => {
     const changeDateOrTime = jest.fn();
-    await render(<DateTimePickerBox mode="date" timeSlotList={laterSlots} changeDateOrTime={changeDateOrTime} />);
+    const { user } = await renderWithProviders(
+      <DateTimePickerBox mode="date" timeSlotList={laterSlots} changeDateOrTime={changeDateOrTime} />,
+    );
 
     expect(screen.getByText('05/03/2024')).toBeOnTheScreen();
     expect(changeDateOrTime.mock.calls).toEqual([['2024-05-03']]);
 
-    await openCalendar('05/03/2024');
+    await openCalendar(user, '05/03/2024');
     expect(calendarIsOpen()).toBe(true);
     expect(markOf(3)).toBe(colors.calendarSelected);
     expect(markOf(5)).toBe(colors.calendarOpen);
     expect(markOf(9)).toBe(colors.calendarOpen);
 
-    await fireEvent.press(dayButton(9));
+    await user.press(dayButton(9));
     expect(changeDateOrTime).toHaveBeenLastCalledWith('2024-05-09');
     expect(calendarIsOpen()).toBe(false);
     expect(screen.getByText('05/09/2024')).toBeOnTheScreen();
 
-    await openCalendar('05/09/2024');
+    await openCalendar(user, '05/09/2024');
     expect(markOf(9)).toBe(colors.calendarSelected);
     expect(markOf(3)).toBe(colors.calendarOpen);
   });
@@ -64,22 +67,26 @@ describe('DateTimePickerBox in date mode', () => {
   it('takes today when the earliest slot is today, but offers only later days in the calendar', async () => {
     const changeDateOrTime = jest.fn();
     const slots = [slot('2024-05-04T08:00:00'), slot('2024-05-01T15:00:00', 'PM')];
-    await render(<DateTimePickerBox mode="date" timeSlotList={slots} changeDateOrTime={changeDateOrTime} />);
+    const { user } = await renderWithProviders(
+      <DateTimePickerBox mode="date" timeSlotList={slots} changeDateOrTime={changeDateOrTime} />,
+    );
 
     expect(screen.getByText('05/01/2024')).toBeOnTheScreen();
     expect(changeDateOrTime.mock.calls).toEqual([['2024-05-01']]);
 
-    await openCalendar('05/01/2024');
+    await openCalendar(user, '05/01/2024');
     expect(markOf(1)).toBeUndefined();
     expect(markOf(4)).toBe(colors.calendarOpen);
-    await fireEvent.press(dayButton(1));
+    await user.press(dayButton(1));
     expect(changeDateOrTime).toHaveBeenCalledTimes(1);
     expect(calendarIsOpen()).toBe(true);
   });
 
   it('opens the calendar on the month of the selected day', async () => {
-    await render(<DateTimePickerBox mode="date" timeSlotList={[slot('2024-06-12T08:00:00')]} />);
-    await openCalendar('06/12/2024');
+    const { user } = await renderWithProviders(
+      <DateTimePickerBox mode="date" timeSlotList={[slot('2024-06-12T08:00:00')]} />,
+    );
+    await openCalendar(user, '06/12/2024');
 
     expect(screen.getByRole('button', { name: /\b12 June 2024/ })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /May 2024/ })).toBeNull();
@@ -87,27 +94,31 @@ describe('DateTimePickerBox in date mode', () => {
 
   it('shows "Loading..." and opens nothing while there are no slots', async () => {
     const changeDateOrTime = jest.fn();
-    await render(<DateTimePickerBox mode="date" timeSlotList={[]} changeDateOrTime={changeDateOrTime} />);
+    const { user } = await renderWithProviders(
+      <DateTimePickerBox mode="date" timeSlotList={[]} changeDateOrTime={changeDateOrTime} />,
+    );
 
-    await openCalendar('Loading...');
+    await openCalendar(user, 'Loading...');
     expect(calendarIsOpen()).toBe(false);
     expect(changeDateOrTime).not.toHaveBeenCalled();
   });
 
   it('ignores the selected day and days without a mark', async () => {
     const changeDateOrTime = jest.fn();
-    await render(<DateTimePickerBox mode="date" timeSlotList={laterSlots} changeDateOrTime={changeDateOrTime} />);
-    await openCalendar('05/03/2024');
+    const { user } = await renderWithProviders(
+      <DateTimePickerBox mode="date" timeSlotList={laterSlots} changeDateOrTime={changeDateOrTime} />,
+    );
+    await openCalendar(user, '05/03/2024');
 
-    await fireEvent.press(dayButton(3));
-    await fireEvent.press(dayButton(4));
+    await user.press(dayButton(3));
+    await user.press(dayButton(4));
     expect(changeDateOrTime).toHaveBeenCalledTimes(1);
     expect(calendarIsOpen()).toBe(true);
   });
 
   it('makes its first choice when slots arrive after it first showed', async () => {
     const changeDateOrTime = jest.fn();
-    const { rerender } = await render(
+    const { rerender } = await renderWithProviders(
       <DateTimePickerBox mode="date" timeSlotList={[]} changeDateOrTime={changeDateOrTime} />,
     );
     await rerender(<DateTimePickerBox mode="date" timeSlotList={laterSlots} changeDateOrTime={changeDateOrTime} />);
@@ -118,7 +129,7 @@ describe('DateTimePickerBox in date mode', () => {
 
   it("keeps its own choice when the caller's date changes", async () => {
     const changeDateOrTime = jest.fn();
-    const { rerender } = await render(
+    const { rerender } = await renderWithProviders(
       <DateTimePickerBox mode="date" timeSlotList={laterSlots} date="2024-05-03" changeDateOrTime={changeDateOrTime} />,
     );
     await rerender(
@@ -130,14 +141,17 @@ describe('DateTimePickerBox in date mode', () => {
   });
 
   it.each([
-    ['its close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close Modal' }))],
+    ['its close button', (user: UserEventInstance) => user.press(screen.getByRole('button', { name: 'Close Modal' }))],
+    // userEvent has no back button; the modal hears it as a close request.
     ['the back action', () => fireEvent(dayButton(3), 'requestClose')],
   ])('closes the calendar with %s, choosing nothing', async (_case, close) => {
     const changeDateOrTime = jest.fn();
-    await render(<DateTimePickerBox mode="date" timeSlotList={laterSlots} changeDateOrTime={changeDateOrTime} />);
-    await openCalendar('05/03/2024');
+    const { user } = await renderWithProviders(
+      <DateTimePickerBox mode="date" timeSlotList={laterSlots} changeDateOrTime={changeDateOrTime} />,
+    );
+    await openCalendar(user, '05/03/2024');
 
-    await close();
+    await close(user);
     expect(calendarIsOpen()).toBe(false);
     expect(screen.getByText('05/03/2024')).toBeOnTheScreen();
     expect(changeDateOrTime).toHaveBeenCalledTimes(1);
@@ -153,7 +167,7 @@ describe('DateTimePickerBox in time mode', () => {
 
   it("follows the caller's time without a report and reports only a new choice", async () => {
     const changeDateOrTime = jest.fn();
-    const { rerender } = await render(
+    const { rerender, user } = await renderWithProviders(
       <DateTimePickerBox mode="time" currentTimelist={times} time="MD" changeDateOrTime={changeDateOrTime} />,
     );
     expect(screen.getByText('11:00 AM')).toBeOnTheScreen();
@@ -164,18 +178,18 @@ describe('DateTimePickerBox in time mode', () => {
     expect(screen.getByText('08:00 AM')).toBeOnTheScreen();
     expect(changeDateOrTime).not.toHaveBeenCalled();
 
-    await fireEvent.press(screen.getByRole('combobox'));
-    await fireEvent.press(screen.getByRole('menuitem', { name: '08:00 AM' }));
+    await user.press(screen.getByRole('combobox'));
+    await user.press(screen.getByRole('menuitem', { name: '08:00 AM' }));
     expect(changeDateOrTime).not.toHaveBeenCalled();
 
-    await fireEvent.press(screen.getByRole('combobox'));
-    await fireEvent.press(screen.getByRole('menuitem', { name: '02:00 PM' }));
+    await user.press(screen.getByRole('combobox'));
+    await user.press(screen.getByRole('menuitem', { name: '02:00 PM' }));
     expect(changeDateOrTime.mock.calls).toEqual([['PM']]);
     expect(screen.getByText('02:00 PM')).toBeOnTheScreen();
   });
 
   it('shows "Select Time" over an empty list', async () => {
-    await render(<DateTimePickerBox mode="time" currentTimelist={[]} />);
+    await renderWithProviders(<DateTimePickerBox mode="time" currentTimelist={[]} />);
     expect(screen.getByText('Select Time')).toBeOnTheScreen();
   });
 });

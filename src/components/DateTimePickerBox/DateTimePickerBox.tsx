@@ -5,7 +5,7 @@ import { CalendarPickerModal } from '@/components/CalendarPickerModal';
 import { DropDown } from '@/components/DropDown';
 import { Image } from '@/components/Image';
 import { Text } from '@/components/Text';
-import { colors, spacing } from '@/constants/theme';
+import { colors } from '@/constants/theme';
 import { day } from '@/utils/day';
 import { DAY_KEY, earliestSlotDay, slotMarks, type SlotMarkLooks, type TimeSlot } from './slotDays';
 
@@ -32,7 +32,7 @@ export interface DateTimePickerBoxProps {
 const SHOWN_DAY = 'MM/DD/YYYY';
 
 const markLooks: SlotMarkLooks = {
-  selected: { container: { backgroundColor: colors.calendarSelected }, text: { color: colors.white } },
+  selected: { container: { backgroundColor: colors.calendarSelected }, text: { color: colors.onFill } },
   other: { container: { backgroundColor: colors.calendarOpen }, text: { color: colors.calendarOpenText } },
 };
 
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
     borderColor: colors.inputBorder,
-    paddingHorizontal: spacing.md,
+    paddingHorizontal: 12,
   },
   text: { flex: 1 },
 });

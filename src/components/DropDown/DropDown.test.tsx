@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { DropDown, type DropDownItem } from './DropDown';
 
 const ratings: DropDownItem[] = [
@@ -13,14 +14,13 @@ function opener() {
 
 describe('DropDown', () => {
   it('shows the first item when the chosen value names no item', async () => {
-    await render(<DropDown data={ratings} selectedValue="No Parental Controls" />);
+    await renderWithProviders(<DropDown data={ratings} selectedValue="No Parental Controls" />);
     expect(within(opener()).getByText('Not Rated')).toBeTruthy();
   });
 
   it('reports the value of the picked item, closes and shows its label', async () => {
     const onChange = jest.fn();
-    const user = userEvent.setup();
-    await render(<DropDown data={ratings} onChange={onChange} />);
+    const { user } = await renderWithProviders(<DropDown data={ratings} onChange={onChange} />);
     expect(screen.queryByRole('menuitem')).toBeNull();
 
     await user.press(opener());
@@ -35,7 +35,7 @@ describe('DropDown', () => {
 
   it('follows a new chosen value from its caller without reporting it', async () => {
     const onChange = jest.fn();
-    const { rerender } = await render(<DropDown data={ratings} selectedValue="PG" onChange={onChange} />);
+    const { rerender } = await renderWithProviders(<DropDown data={ratings} selectedValue="PG" onChange={onChange} />);
     expect(within(opener()).getByText('PG')).toBeTruthy();
     await rerender(<DropDown data={ratings} selectedValue="R" onChange={onChange} />);
     expect(within(opener()).getByText('Restricted')).toBeTruthy();
@@ -43,19 +43,18 @@ describe('DropDown', () => {
   });
 
   it('shows the placeholder over an empty list', async () => {
-    await render(<DropDown data={[]} placeholder="Select Time" />);
+    await renderWithProviders(<DropDown data={[]} placeholder="Select Time" />);
     expect(within(opener()).getByText('Select Time')).toBeTruthy();
   });
 
   it('draws only its container without a list', async () => {
-    await render(<DropDown placeholder="Select Account" />);
+    await renderWithProviders(<DropDown placeholder="Select Account" />);
     expect(screen.queryByRole('combobox')).toBeNull();
     expect(screen.queryByText('Select Account')).toBeNull();
   });
 
   it('does not open while disabled', async () => {
-    const user = userEvent.setup();
-    await render(<DropDown data={ratings} selectedValue="PG" disabled />);
+    const { user } = await renderWithProviders(<DropDown data={ratings} selectedValue="PG" disabled />);
     await user.press(opener());
     expect(within(opener()).getByText('PG')).toBeTruthy();
     expect(opener()).toBeDisabled();
@@ -64,9 +63,9 @@ describe('DropDown', () => {
 
   it('closes its list on the back action without a pick', async () => {
     const onChange = jest.fn();
-    const user = userEvent.setup();
-    await render(<DropDown data={ratings} onChange={onChange} />);
+    const { user } = await renderWithProviders(<DropDown data={ratings} onChange={onChange} />);
     await user.press(opener());
+    // userEvent has no back button; the modal hears it as a close request.
     const [list] = screen.container.queryAll((node) => node.type === 'Modal');
     await act(async () => {
       fireEvent(list, 'requestClose');

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { colors, spacing } from '@/constants/theme';
+import { colors } from '@/constants/theme';
 
 export interface DropDownItem<Value = string> {
   label: string;
@@ -33,8 +33,8 @@ export function DropDown<Value = string>({
   selectedValue,
   placeholder,
   disabled = false,
-  paddingLeft = spacing.gutter,
-  paddingRight = spacing.gutter,
+  paddingLeft = 20,
+  paddingRight = 20,
   label,
   alt,
 }: DropDownProps<Value>) {
@@ -67,7 +67,7 @@ export function DropDown<Value = string>({
         <View style={styles.buttonText}>
           <Text fontSize={14}>{chosen ? chosen.label : placeholder}</Text>
         </View>
-        <Feather name={open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.black} />
+        <Feather name={open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.iconStrong} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
@@ -103,8 +103,8 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
-    borderColor: colors.black,
+    backgroundColor: colors.surface,
+    borderColor: colors.controlBorder,
     borderWidth: 1,
     borderRadius: 5,
     paddingHorizontal: 10,
@@ -114,10 +114,10 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'center',
-    paddingHorizontal: spacing.gutter,
+    paddingHorizontal: 20,
     backgroundColor: colors.modalBackdrop,
   },
-  list: { maxHeight: 320, backgroundColor: colors.white, borderRadius: 5, paddingVertical: 5 },
+  list: { maxHeight: 320, backgroundColor: colors.surface, borderRadius: 5, paddingVertical: 5 },
   row: { paddingHorizontal: 15, paddingVertical: 12 },
   rowChosen: { backgroundColor: colors.greySection },
 });

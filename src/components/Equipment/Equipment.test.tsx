@@ -1,11 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Equipment } from './Equipment';
 
 describe('Equipment', () => {
   it('draws the device picture from its address, the detail lines and the action links', async () => {
     const restart = jest.fn();
-    await render(
+    const { user } = await renderWithProviders(
       <Equipment count={0}>
         <Equipment.IconImage iconUrl="https://images.example.com/modem.png" iconAltText="Cable modem" />
         <Equipment.InfoContainer>
@@ -24,7 +25,7 @@ describe('Equipment', () => {
       uri: 'https://images.example.com/modem.png',
     });
     expect(screen.getByText('Model: CM-1000')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('link', { name: 'Restart' }));
+    await user.press(screen.getByRole('link', { name: 'Restart' }));
     expect(restart).toHaveBeenCalledTimes(1);
   });
 });

@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: {
-    color: colors.white,
+    color: colors.onFill,
     fontFamily: unregisteredFonts.gothamBold,
     fontSize: 10,
     fontWeight: '700',

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { pinIcon } from '@/assets/images';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { GraySection } from './GraySection';
 
 function titleGroupMargin() {
@@ -9,7 +10,7 @@ function titleGroupMargin() {
 
 describe('GraySection', () => {
   it('shows its icon, title, link at the right and body', async () => {
-    await render(
+    await renderWithProviders(
       <GraySection title="Account PIN" iconName={pinIcon} link={<Text role="link">Edit</Text>}>
         <Text>PIN: ****</Text>
       </GraySection>,
@@ -21,7 +22,7 @@ describe('GraySection', () => {
   });
 
   it('without a link draws nothing at the right and no margin before the title group', async () => {
-    await render(
+    await renderWithProviders(
       <GraySection title="Account PIN" iconName={pinIcon}>
         <Text>PIN: ****</Text>
       </GraySection>,

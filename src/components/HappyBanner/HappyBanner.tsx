@@ -46,7 +46,7 @@ export function HappyBanner({
 }
 
 const styles = StyleSheet.create({
-  banner: { backgroundColor: colors.white, paddingVertical: 12, paddingHorizontal: 16 },
+  banner: { backgroundColor: colors.surface, paddingVertical: 12, paddingHorizontal: 16 },
   borderless: { borderWidth: 0 },
   firstRow: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'nowrap' },
   lowerCheck: { marginTop: 5 },

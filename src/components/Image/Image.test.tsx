@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { OpenArrow } from '@/assets/images';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Image } from './Image';
 
 function picture(label: string) {
@@ -10,7 +11,7 @@ function picture(label: string) {
 
 describe('Image', () => {
   it('draws a catalogue icon in a square, cropped to fill it', async () => {
-    await render(<Image icon={OpenArrow} height={30} iconAltText="Open" />);
+    await renderWithProviders(<Image icon={OpenArrow} height={30} iconAltText="Open" />);
     const { element, style } = picture('Open');
     expect(style).toMatchObject({ width: 30, height: 30, aspectRatio: 1 });
     // The drawing's host view marks "slice" (crop to fill) as 1 and "meet" as 0.
@@ -19,14 +20,14 @@ describe('Image', () => {
   });
 
   it('loads a picture from the web address it is given', async () => {
-    await render(<Image urlImage icon="https://example.com/modem.png" height={100} iconAltText="Modem" />);
+    await renderWithProviders(<Image urlImage icon="https://example.com/modem.png" height={100} iconAltText="Modem" />);
     const { element, style } = picture('Modem');
     expect(element.props.source).toEqual({ uri: 'https://example.com/modem.png' });
     expect(style).toMatchObject({ width: 100, height: 100 });
   });
 
   it('lets extra styles add a margin, or change the height but not the width', async () => {
-    await render(
+    await renderWithProviders(
       <Image icon={OpenArrow} height={30} iconAltText="Open" additionalStyles={{ marginTop: 8, height: 20 }} />,
     );
     expect(picture('Open').style).toMatchObject({ marginTop: 8, height: 20, width: 30 });

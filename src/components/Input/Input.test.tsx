@@ -1,5 +1,6 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Input, type InputProps } from './Input';
 
 function field(label = 'Field') {
@@ -12,7 +13,7 @@ describe('Input', () => {
     ['a field without a star', { label: 'Email Address' }, 'Email Address '],
     ['an empty label line without a label', {}, ' '],
   ])('labels %s', async (_case, settings, shown) => {
-    await render(<Input {...settings} />);
+    await renderWithProviders(<Input {...settings} />);
     expect(screen.getByText(shown, { normalizer: (text) => text })).toBeTruthy();
   });
 
@@ -24,15 +25,14 @@ describe('Input', () => {
     ['number', 'default'],
     ['text', 'default'],
   ])('gives a %s field the %s keyboard', async (type, keyboardType) => {
-    await render(<Input label="Field" type={type} />);
+    await renderWithProviders(<Input label="Field" type={type} />);
     expect(field().props.keyboardType).toBe(keyboardType);
   });
 
   it('reports every change and the held text when editing ends', async () => {
     const update = jest.fn();
     const onBlur = jest.fn();
-    const user = userEvent.setup();
-    await render(<Input label="Field" type="email" update={update} onBlur={onBlur} />);
+    const { user } = await renderWithProviders(<Input label="Field" type="email" update={update} onBlur={onBlur} />);
     expect(field().props.value).toBe('');
     await user.type(field(), 'pat@example.com');
     expect(update).toHaveBeenLastCalledWith('pat@example.com');
@@ -40,8 +40,7 @@ describe('Input', () => {
   });
 
   it('limits only the plain field to its longest text', async () => {
-    const user = userEvent.setup();
-    await render(
+    const { user } = await renderWithProviders(
       <>
         <Input label="PIN" type="number" maxLength={4} />
         <Input label="Email" type="email" maxLength={4} />
@@ -54,9 +53,8 @@ describe('Input', () => {
   });
 
   it('takes over a new text from its caller but keeps the edits while the caller keeps its text', async () => {
-    const user = userEvent.setup();
     const screenWith = (defaultValue: string) => <Input label="Field" defaultValue={defaultValue} />;
-    const { rerender } = await render(screenWith('Main St'));
+    const { rerender, user } = await renderWithProviders(screenWith('Main St'));
     await user.type(field(), ' 5');
     await rerender(screenWith('Main St'));
     expect(field().props.value).toBe('Main St 5');
@@ -65,8 +63,7 @@ describe('Input', () => {
   });
 
   it('starts empty for a caller that passes only a value, and shows the typing', async () => {
-    const user = userEvent.setup();
-    await render(<Input label="Mobile Phone" type="text" value="5551234567" />);
+    const { user } = await renderWithProviders(<Input label="Mobile Phone" type="text" value="5551234567" />);
     expect(screen.getByLabelText('Mobile Phone').props.value).toBe('');
     await user.type(screen.getByLabelText('Mobile Phone'), '55');
     expect(screen.getByLabelText('Mobile Phone').props.value).toBe('55');
@@ -75,17 +72,21 @@ describe('Input', () => {
   describe('phone field', () => {
     it('shows the number formatted and reports the text as the user left it', async () => {
       const update = jest.fn();
-      await render(<Input label="Phone" type="phone" defaultValue="(555) 123" update={update} />);
+      const { user } = await renderWithProviders(
+        <Input label="Phone" type="phone" defaultValue="(555) 123" update={update} />,
+      );
       expect(screen.getByLabelText('Phone').props.value).toBe('(555) 123');
-      await fireEvent.changeText(screen.getByLabelText('Phone'), '(555) 1234');
+      await user.type(screen.getByLabelText('Phone'), '4');
       expect(screen.getByLabelText('Phone').props.value).toBe('(555) 123-4');
       expect(update).toHaveBeenLastCalledWith('(555) 1234');
     });
 
     it('shows an empty field and reports an empty text when cleared', async () => {
       const update = jest.fn();
-      await render(<Input label="Phone" type="phone" defaultValue="(555) 123-4567" update={update} />);
-      await fireEvent.changeText(screen.getByLabelText('Phone'), '');
+      const { user } = await renderWithProviders(
+        <Input label="Phone" type="phone" defaultValue="(555) 123-4567" update={update} />,
+      );
+      await user.clear(screen.getByLabelText('Phone'));
       expect(screen.getByLabelText('Phone').props.value).toBe('');
       expect(update).toHaveBeenLastCalledWith('');
     });
@@ -93,8 +94,7 @@ describe('Input', () => {
 
   describe('password field', () => {
     it('starts empty and masked, and shows or hides the text on the eye', async () => {
-      const user = userEvent.setup();
-      await render(<Input label="Password" type="password" defaultValue="secret" />);
+      const { user } = await renderWithProviders(<Input label="Password" type="password" defaultValue="secret" />);
       const password = screen.getByLabelText('Password');
       expect(password.props.value).toBe('');
       expect(password.props.secureTextEntry).toBe(true);
@@ -113,8 +113,9 @@ describe('Input', () => {
   ] as [string, InputProps][])('takes no typing into a disabled %s field', async (_case, settings) => {
     const update = jest.fn();
     const onBlur = jest.fn();
-    const user = userEvent.setup();
-    await render(<Input label="Field" disabled update={update} onBlur={onBlur} {...settings} />);
+    const { user } = await renderWithProviders(
+      <Input label="Field" disabled update={update} onBlur={onBlur} {...settings} />,
+    );
     await user.type(field(), 'abc');
     expect(field().props.value).toBe(settings.defaultValue ?? '');
     expect(update).not.toHaveBeenCalled();
@@ -129,7 +130,7 @@ describe('Input', () => {
     ['an e-mail field keeps', 'email', 20],
     ['a plain field drops', 'text', 0],
   ])('without margins, %s its own side margins while the label loses them', async (_case, type, fieldMargin) => {
-    await render(<Input label="Field" type={type} noMargin />);
+    await renderWithProviders(<Input label="Field" type={type} noMargin />);
     const label = StyleSheet.flatten(screen.getByText('Field ', { normalizer: (text) => text }).props.style);
     expect([label.marginHorizontal, label.marginBottom]).toEqual([0, 0]);
     expect(StyleSheet.flatten(field().props.style).marginHorizontal).toBe(fieldMargin);

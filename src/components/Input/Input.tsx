@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { eye as Eye, eyeOff as EyeOff } from '@/assets/images';
-import { colors, spacing } from '@/constants/theme';
+import { colors } from '@/constants/theme';
 import { formatPhoneNumber } from '@/support';
 
 type Variant = 'email' | 'phone' | 'password' | 'plain';
@@ -145,15 +145,15 @@ export function Input({
 const label: TextStyle = {
   fontSize: 14,
   fontWeight: '700',
-  color: colors.black,
+  color: colors.text,
   textAlign: 'left',
-  marginHorizontal: spacing.gutter,
+  marginHorizontal: 20,
   marginVertical: 5,
 };
 
 const field: TextStyle = {
   height: 40,
-  backgroundColor: colors.white,
+  backgroundColor: colors.surface,
   borderStyle: 'solid',
   borderWidth: 1,
   borderColor: colors.inputBorder,
@@ -161,7 +161,7 @@ const field: TextStyle = {
   padding: 10,
   minWidth: 150,
   alignSelf: 'stretch',
-  marginHorizontal: spacing.gutter,
+  marginHorizontal: 20,
   marginBottom: 10,
 };
 

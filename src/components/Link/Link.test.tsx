@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Link } from './Link';
 
 describe('Link', () => {
@@ -10,12 +11,12 @@ describe('Link', () => {
   ])('with %s', async (_case, link, hasAction, opens) => {
     const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const action = jest.fn();
-    await render(
+    const { user } = await renderWithProviders(
       <Link link={link} onClickMethod={hasAction ? action : undefined}>
         call us
       </Link>,
     );
-    await fireEvent.press(screen.getByRole('link', { name: 'call us' }));
+    await user.press(screen.getByRole('link', { name: 'call us' }));
     expect(action).toHaveBeenCalledTimes(hasAction ? 1 : 0);
     expect(openUrl).toHaveBeenCalledTimes(opens ? 1 : 0);
     if (opens) expect(openUrl).toHaveBeenCalledWith(link);

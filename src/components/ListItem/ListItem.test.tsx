@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { ListItem } from './ListItem';
 
 const link = <Text role="link">Edit</Text>;
@@ -13,7 +14,9 @@ describe('ListItem', () => {
     ['shows the link for an owner', true, true],
     ['hides the link from anyone else', false, false],
   ])('%s and keeps its rule', async (_case, owner, linkShown) => {
-    await render(<ListItem label="Jane Doe" info1="jane@example.com" info2="Authorized" owner={owner} link={link} />);
+    await renderWithProviders(
+      <ListItem label="Jane Doe" info1="jane@example.com" info2="Authorized" owner={owner} link={link} />,
+    );
 
     expect(screen.getByText('Jane Doe')).toBeOnTheScreen();
     expect(screen.getByText('jane@example.com')).toBeOnTheScreen();

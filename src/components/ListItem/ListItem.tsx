@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: colors.black,
+    borderBottomColor: colors.rule,
     paddingVertical: 5,
   },
   label: { fontWeight: '700', marginLeft: 15 },

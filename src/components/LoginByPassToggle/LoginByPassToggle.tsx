@@ -21,8 +21,8 @@ export function LoginByPassToggle() {
         accessibilityLabel="Enable Login ByPass"
         value={enabled}
         onValueChange={change}
-        trackColor={{ false: colors.switchGrey, true: colors.primary }}
-        thumbColor={enabled ? colors.primaryPressed : colors.knobLight}
+        trackColor={{ false: colors.testerSwitchOff, true: colors.primary }}
+        thumbColor={enabled ? colors.primaryPressed : colors.testerSwitchThumb}
       />
     </View>
   );

@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Modal, type ModalProps } from './Modal';
 
 type Settings = Partial<Omit<ModalProps, 'setModal'>>;
 
+// userEvent has no back button; the modal hears it as a close request.
 async function backAction() {
   const modal = screen.container.queryAll((node) => node.type === 'Modal')[0];
   if (!modal) throw new Error('no modal is shown');
@@ -25,8 +27,7 @@ function Notice(settings: Settings) {
 
 describe('Modal', () => {
   it('shows its title and body while shown, and closes by the close icon', async () => {
-    const user = userEvent.setup();
-    await render(<Notice />);
+    const { user } = await renderWithProviders(<Notice />);
     expect(screen.getByText('Restart your device?')).toBeTruthy();
     expect(screen.getByText('It takes a few minutes.')).toBeTruthy();
     await user.press(screen.getByRole('button', { name: 'Close Modal' }));
@@ -37,15 +38,14 @@ describe('Modal', () => {
     ['a closable modal', {}],
     ['a modal without close icon', { isClosable: false }],
   ] as [string, Settings][])('closes %s by the back action', async (_case, settings) => {
-    await render(<Notice {...settings} />);
+    await renderWithProviders(<Notice {...settings} />);
     await backAction();
     expect(screen.queryByText('It takes a few minutes.')).toBeNull();
   });
 
   it('asks its caller to close with false and hides only when the caller clears the flag', async () => {
     const setModal = jest.fn();
-    const user = userEvent.setup();
-    await render(
+    const { user } = await renderWithProviders(
       <Modal showModal setModal={setModal}>
         <Text>Body</Text>
       </Modal>,
@@ -57,12 +57,12 @@ describe('Modal', () => {
   });
 
   it('leaves out the close icon when not closable', async () => {
-    await render(<Notice isClosable={false} />);
+    await renderWithProviders(<Notice isClosable={false} />);
     expect(screen.queryByRole('button', { name: 'Close Modal' })).toBeNull();
   });
 
   it('shows nothing without the open flag', async () => {
-    await render(
+    await renderWithProviders(
       <Modal setModal={jest.fn()}>
         <Text>Body</Text>
       </Modal>,
@@ -71,13 +71,13 @@ describe('Modal', () => {
   });
 
   it('shows its content instead of the children when given both', async () => {
-    await render(<Notice content={<Text>Content</Text>} />);
+    await renderWithProviders(<Notice content={<Text>Content</Text>} />);
     expect(screen.getByText('Content')).toBeTruthy();
     expect(screen.queryByText('It takes a few minutes.')).toBeNull();
   });
 
   it('keeps its close icon without a title', async () => {
-    await render(<Notice title={undefined} />);
+    await renderWithProviders(<Notice title={undefined} />);
     expect(screen.getByRole('button', { name: 'Close Modal' })).toBeTruthy();
     expect(screen.queryByText('Restart your device?')).toBeNull();
   });

@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { ModalCloseIcon } from '@/assets/images';
-import { colors, spacing } from '@/constants/theme';
+import { colors } from '@/constants/theme';
 
 const CLOSE_REACH = { top: 40, bottom: 40, left: 40, right: 40 };
 
@@ -71,14 +71,20 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'center',
-    paddingHorizontal: spacing.gutter,
+    paddingHorizontal: 20,
     backgroundColor: colors.modalBackdrop,
   },
   card: { flexGrow: 0 },
-  header: { backgroundColor: colors.white, borderRadius: 0, paddingHorizontal: 15 },
+  header: { backgroundColor: colors.surface, borderRadius: 0, paddingHorizontal: 15 },
   headerWithTitle: { paddingTop: 20, paddingBottom: 10 },
   headerWithoutTitle: { paddingTop: 5, paddingBottom: 0 },
   close: { alignSelf: 'flex-end' },
   title: { textAlign: 'center', fontWeight: '700', fontSize: 16 },
-  body: { backgroundColor: colors.white, borderRadius: 0, paddingHorizontal: 15, paddingBottom: 20, marginBottom: 20 },
+  body: {
+    backgroundColor: colors.surface,
+    borderRadius: 0,
+    paddingHorizontal: 15,
+    paddingBottom: 20,
+    marginBottom: 20,
+  },
 });

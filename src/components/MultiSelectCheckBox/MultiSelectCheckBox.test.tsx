@@ -1,4 +1,5 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { MultiSelectCheckBox, type CheckBoxItem } from './MultiSelectCheckBox';
 
 const items: CheckBoxItem[] = [
@@ -10,8 +11,7 @@ const items: CheckBoxItem[] = [
 describe('MultiSelectCheckBox', () => {
   it('reports a new list with only the pressed item flipped, in the same order', async () => {
     const setCheckBox = jest.fn();
-    const user = userEvent.setup();
-    await render(
+    const { user } = await renderWithProviders(
       <MultiSelectCheckBox checkBoxItems={items} setCheckBox={setCheckBox} multiSelectTitle="Text me about" />,
     );
     expect(screen.getByText('Text me about')).toBeTruthy();
@@ -27,8 +27,9 @@ describe('MultiSelectCheckBox', () => {
 
   it('takes no press and shows no tick while disabled', async () => {
     const setCheckBox = jest.fn();
-    const user = userEvent.setup();
-    await render(<MultiSelectCheckBox checkBoxItems={items} setCheckBox={setCheckBox} disabled />);
+    const { user } = await renderWithProviders(
+      <MultiSelectCheckBox checkBoxItems={items} setCheckBox={setCheckBox} disabled />,
+    );
     const outages = screen.getByRole('checkbox', { name: 'Outages' });
     await user.press(outages);
     expect(setCheckBox).not.toHaveBeenCalled();

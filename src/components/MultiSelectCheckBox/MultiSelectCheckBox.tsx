@@ -58,7 +58,7 @@ export function MultiSelectCheckBox({
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: 14, color: colors.black, marginLeft: 4 },
+  title: { fontWeight: 'bold', fontSize: 14, color: colors.text, marginLeft: 4 },
   row: {
     height: 50,
     borderWidth: 2,
@@ -67,9 +67,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  rowOpen: { backgroundColor: colors.white, borderColor: colors.primary },
-  rowGrey: { backgroundColor: colors.greySection, borderColor: colors.black },
+  rowOpen: { backgroundColor: colors.surface, borderColor: colors.primary },
+  rowGrey: { backgroundColor: colors.greySection, borderColor: colors.controlBorder },
   value: { fontSize: 14, marginLeft: 16 },
   valueMarked: { fontWeight: 'bold', color: colors.primary },
-  valuePlain: { fontWeight: '500', color: colors.black },
+  valuePlain: { fontWeight: '500', color: colors.text },
 });

@@ -1,11 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { CarIcon } from '@/assets/images';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Notification } from './Notification';
 
 describe('Notification', () => {
   it('shows its icon beside the content and the element below it', async () => {
-    await render(
+    await renderWithProviders(
       <Notification iconName={CarIcon} altText="Shipping" belowContent={<Text>Track your package</Text>}>
         <Text>Your equipment has shipped.</Text>
       </Notification>,
@@ -16,7 +17,7 @@ describe('Notification', () => {
   });
 
   it('keeps an empty 35 by 35 image place without an icon', async () => {
-    await render(
+    await renderWithProviders(
       <Notification altText="Notice">
         <Text>Your equipment has shipped.</Text>
       </Notification>,
@@ -28,7 +29,7 @@ describe('Notification', () => {
   });
 
   it('leaves the icon holder empty for the empty icon name', async () => {
-    await render(
+    await renderWithProviders(
       <Notification iconName="" altText="Notice">
         Your equipment has shipped.
       </Notification>,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, type UserEventInstance } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -30,15 +30,16 @@ describe('OnTheMoveModal', () => {
   });
 
   it.each([
-    ['its close icon', async () => fireEvent.press(screen.getByRole('button', { name: 'Close Modal' }))],
+    ['its close icon', (user: UserEventInstance) => user.press(screen.getByRole('button', { name: 'Close Modal' }))],
+    // userEvent has no back button; the modal hears it as a close request.
     [
       'the back action',
-      async () => fireEvent(screen.container.queryAll((node) => node.type === 'Modal')[0], 'requestClose'),
+      () => act(async () => fireEvent(screen.container.queryAll((node) => node.type === 'Modal')[0], 'requestClose')),
     ],
   ])('closes by %s', async (_case, close) => {
     const server = signedInApi();
-    await renderWithProviders(<Caller />, { profile: dana });
-    await act(close);
+    const { user } = await renderWithProviders(<Caller />, { profile: dana });
+    await close(user);
     expect(screen.queryByRole('header', { name: title })).toBeNull();
     expect(server.to('POST Logging')).toHaveLength(0);
   });

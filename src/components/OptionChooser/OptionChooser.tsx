@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
-import { colors, spacing } from '@/constants/theme';
+import { colors } from '@/constants/theme';
 
 export interface ChooserOption {
   key: number | string;
@@ -57,9 +57,9 @@ export function OptionChooser<Option extends ChooserOption>({
 const styles = StyleSheet.create({
   options: { borderRadius: 5, overflow: 'hidden' },
   option: {
-    paddingVertical: spacing.md,
+    paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  cancel: { marginTop: spacing.sm, paddingVertical: spacing.md },
+  cancel: { marginTop: 8, paddingVertical: 12 },
 });

@@ -1,9 +1,10 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { OrderedList } from './OrderedList';
 
 describe('OrderedList', () => {
   it('numbers its lines by position, whatever their keys', async () => {
-    await render(
+    await renderWithProviders(
       <OrderedList
         listItems={[
           { key: 'c', value: 'Open the app' },

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { ChannelLineupLoading } from '@/components/ChannelLineupLoading';
 import { ServicesLoading } from '@/components/ServicesLoading';
 import { colors } from '@/constants/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { PageLoading } from './PageLoading';
 
 /** The block and highlight colours of the drawn sweep. */
@@ -18,10 +19,10 @@ function processed(block: string, highlight: string) {
 
 describe('loading skeletons', () => {
   it('draw the channel line-up as the whole-page picture', async () => {
-    const page = await render(<PageLoading uniqueKey="same" />);
+    const page = await renderWithProviders(<PageLoading uniqueKey="same" />);
     const pageDrawing = page.toJSON();
     await page.unmount();
-    const lineup = await render(<ChannelLineupLoading uniqueKey="same" />);
+    const lineup = await renderWithProviders(<ChannelLineupLoading uniqueKey="same" />);
     expect(lineup.toJSON()).toEqual(pageDrawing);
   });
 
@@ -38,7 +39,7 @@ describe('loading skeletons', () => {
       processed('red', 'white'),
     ],
   ])('draw %s', async (_case, skeleton, expected) => {
-    await render(skeleton);
+    await renderWithProviders(skeleton);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(sweepColors()).toEqual(expected);
   });

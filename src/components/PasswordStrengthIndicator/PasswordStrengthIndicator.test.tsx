@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { colors } from '@/constants/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { PasswordStrengthIndicator } from './PasswordStrengthIndicator';
 
 const red = colors.strengthWeak;
@@ -33,7 +34,7 @@ describe('PasswordStrengthIndicator', () => {
     ['spaces and accents beside two classes', 'a1 é', 'Medium', [red, orange]],
     ['a space in place of the symbol', 'aB1 aB1 ', 'Medium', [red, orange]],
   ])('rates %s (%j) as %s', async (_case, password, level, barColours) => {
-    await render(<PasswordStrengthIndicator password={password} height={5} width={10} />);
+    await renderWithProviders(<PasswordStrengthIndicator password={password} height={5} width={10} />);
     const rating = shownRating();
     expect(rating?.text).toBe(` : ${level}`);
     expect(rating?.color).toBe(barColours[barColours.length - 1]);
@@ -44,12 +45,12 @@ describe('PasswordStrengthIndicator', () => {
     ['an empty password', ''],
     ['no password', undefined],
   ])('shows nothing for %s', async (_case, password) => {
-    await render(<PasswordStrengthIndicator password={password} height={5} width={10} />);
+    await renderWithProviders(<PasswordStrengthIndicator password={password} height={5} width={10} />);
     expect(screen.queryByText(/Too weak|Weak|Medium|Strong/)).toBeNull();
   });
 
   it('draws each bar at the given height and width with space at its sides only', async () => {
-    await render(<PasswordStrengthIndicator password="abC1" height={5} width={10} />);
+    await renderWithProviders(<PasswordStrengthIndicator password="abC1" height={5} width={10} />);
     for (const bar of shownRating()?.bars ?? []) {
       expect(bar).toMatchObject({
         height: 5,
@@ -63,7 +64,7 @@ describe('PasswordStrengthIndicator', () => {
   });
 
   it('rates again as the password changes', async () => {
-    const { rerender } = await render(<PasswordStrengthIndicator password="a" height={5} width={10} />);
+    const { rerender } = await renderWithProviders(<PasswordStrengthIndicator password="a" height={5} width={10} />);
     await rerender(<PasswordStrengthIndicator password="aB1!aB1!" height={5} width={10} />);
     expect(shownRating()?.text).toBe(' : Strong');
     await rerender(<PasswordStrengthIndicator password="" height={5} width={10} />);

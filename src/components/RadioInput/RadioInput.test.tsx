@@ -1,6 +1,7 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { RadioInput } from './RadioInput';
 
 function ContactChoice({ disabled = false }: { disabled?: boolean }) {
@@ -27,22 +28,20 @@ function ContactChoice({ disabled = false }: { disabled?: boolean }) {
 
 describe('RadioInput', () => {
   it('reports its value, so the group moves to the pressed button', async () => {
-    const user = userEvent.setup();
-    await render(<ContactChoice />);
+    const { user } = await renderWithProviders(<ContactChoice />);
     await user.press(screen.getByRole('radio', { name: 'Text' }));
     expect(screen.getByRole('radio', { name: 'Text' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Call' })).not.toBeChecked();
   });
 
   it('ignores presses while disabled', async () => {
-    const user = userEvent.setup();
-    await render(<ContactChoice disabled />);
+    const { user } = await renderWithProviders(<ContactChoice disabled />);
     await user.press(screen.getByRole('radio', { name: 'Text' }));
     expect(screen.getByRole('radio', { name: 'Call' })).toBeChecked();
   });
 
   it('takes its accessibility label from ariaLabel when it has no label', async () => {
-    await render(<RadioInput ariaLabel="Primary user" value={1} />);
+    await renderWithProviders(<RadioInput ariaLabel="Primary user" value={1} />);
     expect(screen.getByRole('radio', { name: 'Primary user' })).toBeTruthy();
   });
 
@@ -51,7 +50,7 @@ describe('RadioInput', () => {
     ['small', 11],
     [undefined, 16],
   ])('draws the %s size with a ring %i wide', async (size, width) => {
-    await render(<RadioInput label="Call" size={size} />);
+    await renderWithProviders(<RadioInput label="Call" size={size} />);
     expect(StyleSheet.flatten(screen.getByRole('radio', { name: 'Call' }).props.style).width).toBe(width);
   });
 });

@@ -16,7 +16,7 @@ const looks: Record<RadioSize, RadioLook> = {
 
 const ring: ViewStyle = {
   borderWidth: 2,
-  borderColor: colors.black,
+  borderColor: colors.controlBorder,
   borderRadius: 12,
   alignItems: 'center',
   justifyContent: 'center',

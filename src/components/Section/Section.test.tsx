@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { fontSizes } from '@/constants/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Section } from './Section';
 
 function headingStyle(title: string) {
@@ -9,7 +10,7 @@ function headingStyle(title: string) {
 
 describe('Section', () => {
   it('has no heading without a title', async () => {
-    await render(
+    await renderWithProviders(
       <Section>
         <Text>Body</Text>
       </Section>,
@@ -22,13 +23,13 @@ describe('Section', () => {
     ['level 4 by default', undefined, fontSizes.h4],
     ['a larger level 3', '3', fontSizes.h3],
   ] as const)('draws its title as a heading of %s', async (_case, headerSize, fontSize) => {
-    await render(<Section title="Equipment" headerSize={headerSize} />);
+    await renderWithProviders(<Section title="Equipment" headerSize={headerSize} />);
     expect(headingStyle('Equipment').fontSize).toBe(fontSize);
     expect(fontSizes.h3).toBeGreaterThan(fontSizes.h4);
   });
 
   it('colours only the heading with the title colour', async () => {
-    await render(
+    await renderWithProviders(
       <Section title="Popular Topics" titleColor="#B000D5">
         <Text>Body</Text>
       </Section>,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, spacing } from '@/constants/theme';
+import { colors } from '@/constants/theme';
 import { Header, type HeaderProps } from '@/support';
 
 export interface SectionProps {
@@ -20,14 +20,14 @@ export function Section({
   headerSize = '4',
   titleColor,
   titleStyles,
-  backgroundColor = colors.white,
+  backgroundColor = colors.surface,
   children,
 }: SectionProps) {
   return (
     <View
       style={{
         alignSelf: 'stretch',
-        marginHorizontal: spacing.gutter,
+        marginHorizontal: 20,
         marginVertical: 5,
         paddingTop: 5,
         paddingBottom: 15,

@@ -35,5 +35,5 @@ export function PlainTable({
 
 const styles = StyleSheet.create({
   plainHeader: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
-  plainRow: { flexDirection: 'row', justifyContent: 'flex-start', backgroundColor: colors.white },
+  plainRow: { flexDirection: 'row', justifyContent: 'flex-start', backgroundColor: colors.surface },
 });

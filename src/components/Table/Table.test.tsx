@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { colors } from '@/constants/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Table, type TableData } from '.';
 
 const usage: TableData = {
@@ -19,13 +20,13 @@ function cellOf(words: string) {
 
 describe('Table', () => {
   it('gives each column its share of the row', async () => {
-    await render(<Table type="normal" tableData={usage} />);
+    await renderWithProviders(<Table type="normal" tableData={usage} />);
     expect([cellOf('Day').flex, cellOf('Download (GB)').flex, cellOf('Upload (GB)').flex]).toEqual([2, 4, 4]);
     expect([cellOf('2.50').flex, cellOf('0.40').flex]).toEqual([4, 4]);
   });
 
   it('stripes the first, third ... rows', async () => {
-    await render(<Table type="normal" tableData={usage} />);
+    await renderWithProviders(<Table type="normal" tableData={usage} />);
     const rowOf = (words: string) => StyleSheet.flatten(screen.getByText(words).parent!.parent!.props.style);
     expect(rowOf('2.50').backgroundColor).toBe(colors.tableStripe);
     expect(rowOf('3.10').backgroundColor).toBeUndefined();
@@ -33,19 +34,19 @@ describe('Table', () => {
   });
 
   it('shows only the titles it is given, and every column of the body', async () => {
-    await render(<Table type="normal" tableData={{ ...usage, header: ['Day'] }} />);
+    await renderWithProviders(<Table type="normal" tableData={{ ...usage, header: ['Day'] }} />);
     expect(screen.getByText('Day')).toBeTruthy();
     expect(screen.queryByText('Download (GB)')).toBeNull();
     expect(screen.getByText('0.40')).toBeTruthy();
   });
 
   it('names the columns by the first record without titles', async () => {
-    await render(<Table type="normal" tableData={{ records: usage.records }} />);
+    await renderWithProviders(<Table type="normal" tableData={{ records: usage.records }} />);
     expect(screen.getByText('down')).toBeTruthy();
   });
 
   it('shows only the no-data text for an empty list', async () => {
-    await render(
+    await renderWithProviders(
       <Table type="normal" tableData={{ ...usage, records: [] }} noDataMessage="No usage for this period" />,
     );
     expect(screen.getByText('No usage for this period')).toBeTruthy();
@@ -53,7 +54,7 @@ describe('Table', () => {
   });
 
   it('draws the plain layout with the record keys as titles for any other type', async () => {
-    await render(<Table tableData={usage} />);
+    await renderWithProviders(<Table tableData={usage} />);
     expect(screen.getByText('day')).toBeTruthy();
     expect(screen.queryByText('Day')).toBeNull();
     expect(screen.getByText('3.10')).toBeTruthy();

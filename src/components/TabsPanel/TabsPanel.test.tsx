@@ -1,8 +1,9 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Tab } from '@/support';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { TabsPanel } from './TabsPanel';
 
 type Params = { Settings: { tab?: string } | undefined };
@@ -27,13 +28,11 @@ function SettingsScreen() {
   );
 }
 
-async function renderSettings(params?: { tab?: string }) {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Settings" component={SettingsScreen} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+function renderSettings(params?: { tab?: string }) {
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Settings" component={SettingsScreen} initialParams={params} />
+    </Stack.Navigator>,
   );
 }
 
@@ -65,8 +64,7 @@ describe('TabsPanel', () => {
   });
 
   it('follows the route after a press runs the tab’s path', async () => {
-    const user = userEvent.setup();
-    await renderSettings();
+    const { user } = await renderSettings();
     await user.press(screen.getByRole('tab', { name: 'Users' }));
     expect(screen.getByRole('tab', { name: 'Users' })).toBeSelected();
     expect(screen.getByText('Users content')).toBeTruthy();

@@ -35,11 +35,11 @@ const styles = StyleSheet.create({
   card: {
     width: '90%',
     maxHeight: '90%',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 20,
     padding: 20,
     gap: 12,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,

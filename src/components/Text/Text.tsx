@@ -34,7 +34,7 @@ export interface TextProps {
 
 export function Text({
   align = 'left',
-  color = colors.black,
+  color = colors.text,
   fontSize = DEFAULT_SIZE,
   fontWeight,
   isItalic = false,

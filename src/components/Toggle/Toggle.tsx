@@ -23,8 +23,8 @@ export function Toggle({ isEnabled = false, setEnabled, disabled = false, ariaLa
       onValueChange={() => setEnabled?.(!isEnabled)}
       disabled={disabled}
       trackColor={{ false: colors.switchOff, true: colors.primary }}
-      thumbColor={colors.white}
-      ios_backgroundColor={colors.white}
+      thumbColor={colors.onFill}
+      ios_backgroundColor={colors.surface}
     />
   );
 }

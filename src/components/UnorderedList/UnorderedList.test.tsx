@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { getListDecoration } from './getListDecoration';
 import { UnorderedList } from './UnorderedList';
 
@@ -20,13 +21,13 @@ describe('UnorderedList', () => {
     ['bullets for a decorator it does not know', 'square', '\n\t•  '],
     ['only the short first line for "none"', 'none', '\n'],
   ])('draws %s', async (_case, listDecorator, decoration) => {
-    await render(<UnorderedList listItems={items} listDecorator={listDecorator} />);
+    await renderWithProviders(<UnorderedList listItems={items} listDecorator={listDecorator} />);
     expect(decorationBefore(items[0].value)).toBe(decoration);
     expect(screen.getByText(items[1].value)).toBeTruthy();
   });
 
   it('draws its children in place of the items when asked', async () => {
-    await render(
+    await renderWithProviders(
       <UnorderedList listItems={items} useChildren>
         <Text>Outage in your area</Text>
       </UnorderedList>,
@@ -36,7 +37,7 @@ describe('UnorderedList', () => {
   });
 
   it('draws the items when asked for children but given none', async () => {
-    await render(<UnorderedList listItems={items} useChildren />);
+    await renderWithProviders(<UnorderedList listItems={items} useChildren />);
     expect(screen.getByText(items[0].value)).toBeTruthy();
   });
 

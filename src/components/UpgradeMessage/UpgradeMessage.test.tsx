@@ -1,11 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { UpgradeMessage } from './UpgradeMessage';
 
 describe('UpgradeMessage', () => {
   it('announces online upgrades as coming soon, with the contact link', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    await render(<UpgradeMessage />);
+    const { user } = await renderWithProviders(<UpgradeMessage />);
 
     expect(screen.getByRole('heading', { name: 'Coming Soon!' })).toBeOnTheScreen();
     expect(
@@ -13,7 +14,7 @@ describe('UpgradeMessage', () => {
         'Online upgrades and service changes will be available soon. Please contact our sales agents and we would be happy to help make changes to your Zavro service.',
       ),
     ).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('link', { name: 'Contact Us' }));
+    await user.press(screen.getByRole('link', { name: 'Contact Us' }));
     expect(alert).toHaveBeenCalledWith('Zavro Number selected', undefined, undefined);
   });
 });

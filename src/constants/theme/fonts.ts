@@ -10,3 +10,15 @@ export const unregisteredFonts = {
   gothamNarrowBook: 'Gotham Narrow - Book',
   gothamBook: 'Gotham - Book',
 } as const;
+
+/** Body text size and the five heading levels. */
+export const fontSizes = {
+  small: 12,
+  body: 14,
+  large: 16,
+  h1: 26,
+  h2: 22,
+  h3: 19,
+  h4: 17,
+  h5: 15,
+} as const;

@@ -1,3 +1,2 @@
 export * from './colors';
 export * from './fonts';
-export * from './spacing';

@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.topBar,
   },
   menuButton: { width: 56, height: 24, justifyContent: 'space-between', alignItems: 'center' },
-  menuBar: { width: 36, height: 4, borderRadius: 2, backgroundColor: colors.black },
+  menuBar: { width: 36, height: 4, borderRadius: 2, backgroundColor: colors.iconStrong },
 });

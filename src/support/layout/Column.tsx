@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { spacing } from '@/constants/theme';
 import { paddingFromShorthand } from './spacingShorthand';
 
 export interface ColumnProps {
@@ -34,7 +33,7 @@ export function Column({
     <View
       style={[
         { flex },
-        applyDefaultStyles && hasPadding && { padding: spacing.sm },
+        applyDefaultStyles && hasPadding && { padding: 8 },
         paddingFromShorthand(padding),
         given,
         style,

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { spacing } from '@/constants/theme';
 
 export interface WrapperProps {
   children?: ReactNode;
 }
 
 export function Wrapper({ children }: WrapperProps) {
-  return <View style={{ paddingHorizontal: spacing.lg, paddingVertical: spacing.md }}>{children}</View>;
+  return <View style={{ paddingHorizontal: 16, paddingVertical: 12 }}>{children}</View>;
 }

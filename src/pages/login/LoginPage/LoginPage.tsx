@@ -109,7 +109,7 @@ export function LoginPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { paddingVertical: 24 },
   logo: { alignItems: 'center', marginBottom: 16 },
   body: { paddingHorizontal: 20 },

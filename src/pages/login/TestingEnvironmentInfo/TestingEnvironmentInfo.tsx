@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: '95%',
     height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.black,
+    backgroundColor: colors.rule,
     marginVertical: 10,
   },
 });
