@@ -1,10 +1,10 @@
 import { existsSync } from 'node:fs';
 import type { ExpoConfig } from 'expo/config';
+import versions from './src/config/appVersion.json';
 
 type Env = Record<string, string | undefined>;
 
-export const APP_VERSION = '5.0.60';
-export const RUNTIME_VERSION = '5.0.60_005';
+const { appVersion, runtimeVersion } = versions;
 
 // Identifiers, addresses and keys are settings of the build; only `version` is read by the app.
 // iOS 16.4 is the lowest deployment target this framework version builds for.
@@ -13,8 +13,8 @@ function buildAppConfig(env: Env): ExpoConfig {
     name: 'Zavro My Account',
     owner: 'zavro',
     slug: 'MyAccountApp',
-    version: APP_VERSION,
-    runtimeVersion: RUNTIME_VERSION,
+    version: appVersion,
+    runtimeVersion,
     orientation: 'portrait',
     icon: './src/assets/images/AppIcon.png',
     assetBundlePatterns: ['**/*'],
@@ -24,13 +24,13 @@ function buildAppConfig(env: Env): ExpoConfig {
       // The analytics and messaging service's files are secrets kept out of the repository.
       googleServicesFile: existsSync('./google-services.json') ? './google-services.json' : undefined,
       blockedPermissions: ['com.google.android.gms.permission.AD_ID'],
-      runtimeVersion: RUNTIME_VERSION,
+      runtimeVersion,
     },
     ios: {
       bundleIdentifier: env.IOS_BUNDLE_ID ?? 'com.zavro.myaccount',
       googleServicesFile: existsSync('./GoogleService-Info.plist') ? './GoogleService-Info.plist' : undefined,
       supportsTablet: true,
-      runtimeVersion: RUNTIME_VERSION,
+      runtimeVersion,
       infoPlist: {
         UIBackgroundModes: ['remote-notification', 'fetch'],
         NSFaceIDUsageDescription: "This app uses Face ID and Touch ID to verify the user's identity when logging in.",

@@ -1,4 +1,5 @@
-// Every check a contributor runs before pushing: format, types, lint, unit tests, browser tests.
+// Every check a contributor runs before pushing: format, types, lint, unit tests, the phone
+// bundles, browser tests.
 // Ends with one line "N passed, N failed" and fails when anything failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -7,9 +8,9 @@ mkdirSync('test-results', { recursive: true });
 let passed = 0;
 let failed = 0;
 
-function run(title, command, args) {
+function run(title, command, args, env = {}) {
   console.log(`\n=== ${title} ===`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, TZ: 'America/Chicago' } });
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, TZ: 'America/Chicago', ...env } });
   return result.status === 0;
 }
 
@@ -31,6 +32,15 @@ if (existsSync('test-results/jest.json')) {
   if (!jestOk && report.numFailedTests + report.numRuntimeErrorTestSuites === 0) failed += 1;
 } else {
   failed += 1;
+}
+
+// The phone bundles resolve modules without the web build's stand-ins, so both are built every run.
+for (const platform of ['android', 'ios']) {
+  const outputDir = `dist-e2e/bundle-${platform}`;
+  rmSync(outputDir, { recursive: true, force: true });
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
+  count(run(`${platform} bundle`, 'npx', args, { EXPO_OFFLINE: '1', CI: '1' }));
+  rmSync(outputDir, { recursive: true, force: true });
 }
 
 rmSync('test-results/browser.tap', { force: true });
