@@ -3,6 +3,15 @@
 // Ends with one line "N passed, N failed" and fails when anything failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureChromium } from './chromium.mjs';
+
+// Without a browser the run would end in browser failures much later: stop before anything else.
+const chromium = ensureChromium();
+if ('problem' in chromium) {
+  console.log(chromium.problem);
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+}
 
 mkdirSync('test-results', { recursive: true });
 let passed = 0;
@@ -10,7 +19,10 @@ let failed = 0;
 
 function run(title, command, args, env = {}) {
   console.log(`\n=== ${title} ===`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, TZ: 'America/Chicago', ...env } });
+  const result = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromium.path, TZ: 'America/Chicago', ...env },
+  });
   return result.status === 0;
 }
 
