@@ -1,5 +1,6 @@
 module.exports = {
   preset: 'jest-expo/android',
+  globalSetup: './test/setup/timeZone.ts',
   setupFiles: ['./test/setup/env.ts'],
   setupFilesAfterEnv: ['./test/setup/mocks.ts'],
   testMatch: [

@@ -19,10 +19,7 @@ let failed = 0;
 
 function run(title, command, args, env = {}) {
   console.log(`\n=== ${title} ===`);
-  const result = spawnSync(command, args, {
-    stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: chromium.path, TZ: 'America/Chicago', ...env },
-  });
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   return result.status === 0;
 }
 
@@ -36,6 +33,7 @@ count(run('Type check', 'npx', ['tsc', '--noEmit']));
 count(run('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
 
 rmSync('test-results/jest.json', { force: true });
+// Jest sets its own time zone, so it runs here as a bare `npx jest` would.
 const jestOk = run('Unit tests', 'npx', ['jest', '--json', '--outputFile=test-results/jest.json']);
 if (existsSync('test-results/jest.json')) {
   const report = JSON.parse(readFileSync('test-results/jest.json', 'utf8'));
@@ -56,7 +54,10 @@ for (const platform of ['android', 'ios']) {
 }
 
 rmSync('test-results/browser.tap', { force: true });
-const browserOk = run('Browser tests', process.execPath, ['scripts/browser-tests.mjs']);
+const browserOk = run('Browser tests', process.execPath, ['scripts/browser-tests.mjs'], {
+  CHROMIUM_PATH: chromium.path,
+  TZ: 'America/Chicago',
+});
 if (existsSync('test-results/browser.tap')) {
   const tap = readFileSync('test-results/browser.tap', 'utf8');
   const number = (label) => Number(new RegExp(`^# ${label} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);
