@@ -69,7 +69,7 @@ function signInLines(environment) {
     return [
       `Sign in: this "${environment}" build asks for an e-mail address only. Sample addresses:`,
       `  ${primary.email}  (primary user, four accounts)`,
-      `  ${authorized.email}  (authorized user on the same accounts)`,
+      `  ${authorized.email}  (authorized user on Dana's main account)`,
       `  ${passcode.email}  (primary user, past due)`,
       `  ${disconnected.email}  (primary user, disconnected accounts)`,
       'The password, passcode and password-reset forms are in: npm run demo -- --env staging',
