@@ -1,20 +1,43 @@
 import { existsSync } from 'node:fs';
 import type { ExpoConfig } from 'expo/config';
+import versions from './src/config/appVersion.json';
+import type { EnvironmentName } from './src/config/settings';
 
 type Env = Record<string, string | undefined>;
 
-export const APP_VERSION = '5.0.60';
-export const RUNTIME_VERSION = '5.0.60_005';
+const { appVersion, runtimeVersion } = versions;
+
+// Typed by the app's own list, so the two cannot drift apart.
+const knownEnvironments: Record<EnvironmentName, true> = {
+  dev: true,
+  local: true,
+  uat: true,
+  staging: true,
+  prod: true,
+};
+const environmentNames = Object.keys(knownEnvironments) as EnvironmentName[];
+
+/** The build's environment: unset means "local"; any other name stops the build. */
+export function environmentOf(env: Env): EnvironmentName {
+  const value = env.EXPO_PUBLIC_ENVIRONMENT;
+  if (value === undefined || value === '') return 'local';
+  const name = environmentNames.find((candidate) => candidate === value);
+  if (name) return name;
+  throw new Error(
+    `EXPO_PUBLIC_ENVIRONMENT is ${JSON.stringify(value)}: set it to one of ${environmentNames.join(', ')}, or leave it unset for local.`,
+  );
+}
 
 // Identifiers, addresses and keys are settings of the build; only `version` is read by the app.
 // iOS 16.4 is the lowest deployment target this framework version builds for.
 function buildAppConfig(env: Env): ExpoConfig {
+  environmentOf(env);
   return {
     name: 'Zavro My Account',
     owner: 'zavro',
     slug: 'MyAccountApp',
-    version: APP_VERSION,
-    runtimeVersion: RUNTIME_VERSION,
+    version: appVersion,
+    runtimeVersion,
     orientation: 'portrait',
     icon: './src/assets/images/AppIcon.png',
     assetBundlePatterns: ['**/*'],
@@ -24,13 +47,13 @@ function buildAppConfig(env: Env): ExpoConfig {
       // The analytics and messaging service's files are secrets kept out of the repository.
       googleServicesFile: existsSync('./google-services.json') ? './google-services.json' : undefined,
       blockedPermissions: ['com.google.android.gms.permission.AD_ID'],
-      runtimeVersion: RUNTIME_VERSION,
+      runtimeVersion,
     },
     ios: {
       bundleIdentifier: env.IOS_BUNDLE_ID ?? 'com.zavro.myaccount',
       googleServicesFile: existsSync('./GoogleService-Info.plist') ? './GoogleService-Info.plist' : undefined,
       supportsTablet: true,
-      runtimeVersion: RUNTIME_VERSION,
+      runtimeVersion,
       infoPlist: {
         UIBackgroundModes: ['remote-notification', 'fetch'],
         NSFaceIDUsageDescription: "This app uses Face ID and Touch ID to verify the user's identity when logging in.",

@@ -1,8 +1,14 @@
 module.exports = {
   preset: 'jest-expo/android',
+  globalSetup: './test/setup/timeZone.ts',
   setupFiles: ['./test/setup/env.ts'],
   setupFilesAfterEnv: ['./test/setup/mocks.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sample-api/**/*.test.ts', '<rootDir>/test/**/*.test.ts?(x)'],
+  testMatch: [
+    '<rootDir>/*.test.ts',
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/sample-api/**/*.test.ts',
+    '<rootDir>/test/**/*.test.ts?(x)',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-content-loader|@preact/.*))',
   ],

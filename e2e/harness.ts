@@ -1,10 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { createServer } from '../sample-api/src/server';
 import { buildWeb } from '../scripts/build-web.mjs';
+import { locateChromium } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 5013);
@@ -16,16 +16,9 @@ const built = new Set<string>();
 
 /** Chromium from a setting or from PATH; never downloaded. */
 export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  const found = locateChromium();
+  if ('path' in found) return found.path;
+  throw new Error(found.problem);
 }
 
 function buildFor(environment: string): string {
@@ -84,49 +77,61 @@ function flags(): string[] {
   return process.getuid?.() === 0 ? [...base, '--no-sandbox'] : base;
 }
 
+/** Closes what was started, last first. */
+async function closeAll(closers: (() => Promise<unknown>)[]): Promise<void> {
+  for (const close of [...closers].reverse()) await close();
+}
+
 export async function startStack({ environment = 'local', api, beforeLoad }: StackOptions = {}): Promise<Stack> {
   mkdirSync(OUTPUT, { recursive: true });
+  const executablePath = findChromium();
   const root = buildFor(environment);
-  const sample = createServer(api);
-  await sample.listen({ host: '127.0.0.1', port: API_PORT });
-  const { server, url: appUrl } = (await serveStatic(root)) as { server: Server; url: string };
-  const browser: Browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: flags() });
-  const context: BrowserContext = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  if (beforeLoad) await context.addInitScript(beforeLoad);
-  const apiRequests: ApiRequest[] = [];
-  context.on('request', (request: Request) => {
-    if (!request.url().startsWith(API_BASE) || request.method() === 'OPTIONS') return;
-    let body: unknown = request.postData();
-    try {
-      body = body ? JSON.parse(body as string) : undefined;
-    } catch {
-      // sent as text
-    }
-    apiRequests.push({
-      method: request.method(),
-      route: request.url().slice(API_BASE.length),
-      headers: request.headers(),
-      body,
+  // Whatever listens must be closed when a later step fails, or the test run never ends.
+  const closers: (() => Promise<unknown>)[] = [];
+  try {
+    const sample = createServer(api);
+    await sample.listen({ host: '127.0.0.1', port: API_PORT });
+    closers.push(() => sample.close());
+    const { server, url: appUrl } = (await serveStatic(root)) as { server: Server; url: string };
+    closers.push(() => new Promise((done) => server.close(done)));
+    const browser: Browser = await chromium.launch({ executablePath, headless: true, args: flags() });
+    closers.push(() => browser.close());
+    const context: BrowserContext = await browser.newContext({
+      viewport: PHONE,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
     });
-  });
-  const page = await context.newPage();
-  return {
-    page,
-    appUrl,
-    apiRequests,
-    newPage: () => context.newPage(),
-    screenshot: async (name) => {
-      await page.screenshot({ path: join(OUTPUT, `${name}.png`) });
-    },
-    stop: async () => {
-      await browser.close();
-      await new Promise((done) => server.close(done));
-      await sample.close();
-    },
-  };
+    if (beforeLoad) await context.addInitScript(beforeLoad);
+    const apiRequests: ApiRequest[] = [];
+    context.on('request', (request: Request) => {
+      if (!request.url().startsWith(API_BASE) || request.method() === 'OPTIONS') return;
+      let body: unknown = request.postData();
+      try {
+        body = body ? JSON.parse(body as string) : undefined;
+      } catch {
+        // sent as text
+      }
+      apiRequests.push({
+        method: request.method(),
+        route: request.url().slice(API_BASE.length),
+        headers: request.headers(),
+        body,
+      });
+    });
+    const page = await context.newPage();
+    return {
+      page,
+      appUrl,
+      apiRequests,
+      newPage: () => context.newPage(),
+      screenshot: async (name) => {
+        await page.screenshot({ path: join(OUTPUT, `${name}.png`) });
+      },
+      stop: () => closeAll(closers),
+    };
+  } catch (error) {
+    await closeAll(closers);
+    throw error;
+  }
 }

@@ -1,1 +1,4 @@
-export { APP_VERSION as appVersion } from '../../app.config';
+// The values live in JSON so that app.config.ts can read them without bundling the build script.
+import versions from './appVersion.json';
+
+export const { appVersion, runtimeVersion } = versions;
