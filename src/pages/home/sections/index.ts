@@ -1,3 +1,4 @@
+export { AccountAlertDashboardSection } from './AccountAlertDashboardSection';
 export { ConstructionDashboardSection } from './ConstructionDashboardSection';
 export { ServiceLineTrackerDashboardSection } from './ServiceLineTrackerDashboardSection';
 export { SupportDashboardSection } from './SupportDashboardSection';
