@@ -1,3 +1,4 @@
+export { isFirstLoad } from './isFirstLoad';
 export { failureMessage, printMutationFailure } from './printMutationFailure';
 export { REDACTED, redactSecrets } from './redactSecrets';
 export { sessionEvents } from './sessionEvents';
