@@ -141,6 +141,7 @@ export const colors = {
   billingPanel: palette.grey150,
   welcomeHeading: palette.purple,
   mobileSection: palette.teal,
+  reminderText: palette.grey700,
 } as const;
 
 export type ColorName = keyof typeof colors;

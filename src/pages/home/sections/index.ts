@@ -1,4 +1,5 @@
 export { AccountAlertDashboardSection } from './AccountAlertDashboardSection';
+export { ChecklistDashboardSection } from './ChecklistDashboardSection';
 export { ConstructionDashboardSection } from './ConstructionDashboardSection';
 export { ServiceLineTrackerDashboardSection } from './ServiceLineTrackerDashboardSection';
 export { SupportDashboardSection } from './SupportDashboardSection';
