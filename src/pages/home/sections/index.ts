@@ -1,6 +1,9 @@
 export { AccountAlertDashboardSection } from './AccountAlertDashboardSection';
 export { ChecklistDashboardSection } from './ChecklistDashboardSection';
 export { ConstructionDashboardSection } from './ConstructionDashboardSection';
+export { PopularTopicsDashboardSection } from './PopularTopicsDashboardSection';
+export { ServiceAppointmentsDashboardSection } from './ServiceAppointmentsDashboardSection';
 export { ServiceLineTrackerDashboardSection } from './ServiceLineTrackerDashboardSection';
 export { SupportDashboardSection } from './SupportDashboardSection';
 export { VacationPlanDashboardSection } from './VacationPlanDashboardSection';
+export { ZavroMobileAccountDashboardSection } from './ZavroMobileAccountDashboardSection';
