@@ -132,6 +132,8 @@ export const settings = Object.freeze({
       iOSApp: pick(process.env.EXPO_PUBLIC_ZAVRO_TV_IOS_URL, 'https://apps.apple.com/us/app/zavro-tv/id0000000005'),
     },
   },
+  /** The parcel carrier's public site; shipments are tracked at its "/track" page. */
+  parcelTrackingUrl: pick(process.env.EXPO_PUBLIC_PARCEL_TRACKING_URL, 'https://www.ups.com'),
   mobilePortalUrl: pick(process.env.EXPO_PUBLIC_MOBILE_PORTAL_URL, 'https://mobile.zavro.com/login'),
   identityLogoutDevHost: pick(process.env.EXPO_PUBLIC_IDENTITY_DEV_HOST, 'https://login-dev.zavro.com/'),
   identityLogoutProdHost: pick(process.env.EXPO_PUBLIC_IDENTITY_PROD_HOST, 'https://login.zavro.com/'),

@@ -1,6 +1,7 @@
 export { AccountAlertDashboardSection } from './AccountAlertDashboardSection';
 export { ChecklistDashboardSection } from './ChecklistDashboardSection';
 export { ConstructionDashboardSection } from './ConstructionDashboardSection';
+export { InstallationDashboardSection } from './InstallationDashboardSection';
 export { PopularTopicsDashboardSection } from './PopularTopicsDashboardSection';
 export { ServiceAppointmentsDashboardSection } from './ServiceAppointmentsDashboardSection';
 export { ServiceLineTrackerDashboardSection } from './ServiceLineTrackerDashboardSection';
