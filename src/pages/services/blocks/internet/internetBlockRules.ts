@@ -1,5 +1,5 @@
 import type { EquipmentItem, ModemPing } from '@/api';
-import { listOf, recordOf, textOf } from '../readers';
+import { listOf, recordOf, textOf } from '@/pages/services/readers';
 
 /** The first modem with ports, or fibre terminal, in the list's order. */
 export function findModem(devices: unknown): EquipmentItem | undefined {

@@ -1,6 +1,6 @@
 import type { CableServicePackage } from '@/api';
 import { ZavroTVBaseServiceCodes } from '@/constants';
-import { listOf, numberOf } from '../readers';
+import { listOf, numberOf } from '@/pages/services/readers';
 
 export type CableTroubleshootingPage = 'zavroTv' | 'cableTv';
 

@@ -1,6 +1,6 @@
 import { BlueInternetIcon } from '@/assets/images';
 import { useGetDataServices } from '@/hooks/services';
-import { textOf } from '../../readers';
+import { textOf } from '@/pages/services/readers';
 import { DataOnlineStatus } from '../DataOnlineStatus';
 import { DataTroubleshootingLink } from '../DataTroubleshootingLink';
 import { ManageInternetButton } from '../ManageInternetButton';

@@ -4,8 +4,8 @@ import { Block } from '@/components/composite';
 import { useLogging } from '@/context';
 import { useInternalLink, useLinks } from '@/hooks';
 import { useGetPhoneServices } from '@/hooks/services';
+import { textOf } from '@/pages/services/readers';
 import { hasServiceCodes } from '@/utils/services';
-import { textOf } from '../../readers';
 
 /** The home-phone package card of the phone page. */
 export function UpgradePhoneServicesBlock() {

@@ -3,8 +3,8 @@ import { Block } from '@/components/composite';
 import { useLogging } from '@/context';
 import { useInternalLink } from '@/hooks';
 import { useGetCableServices } from '@/hooks/services';
+import { textOf } from '@/pages/services/readers';
 import { hasServiceCodes } from '@/utils/services';
-import { textOf } from '../../readers';
 import { cloudDvrLines } from '../tvBlockRules';
 
 /** The TV card of the home dashboard. */

@@ -4,8 +4,8 @@ import { Block } from '@/components/composite';
 import { useLogging } from '@/context';
 import { useInternalLink, useLinks } from '@/hooks';
 import { useGetCableServices } from '@/hooks/services';
+import { textOf } from '@/pages/services/readers';
 import { hasServiceCodes } from '@/utils/services';
-import { textOf } from '../../readers';
 import { CloudDvrLines } from '../CloudDvrLines';
 import { upgradeBlockTroubleshootingPage } from '../tvBlockRules';
 
