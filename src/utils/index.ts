@@ -15,3 +15,4 @@ export {
 } from '@/support';
 export * from './day';
 export * from './services';
+export * from './equipmentImages';
