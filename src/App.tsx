@@ -9,6 +9,7 @@ import { useGetUserProfile } from '@/hooks/profile';
 import { USER_PROFILE_KEY } from '@/hooks/session';
 import { ApplicationNavigator, LoginNavigator, type RootStackParamList } from '@/navigation';
 import { getMobileSSOToken } from '@/support';
+import { text } from '@/utils/readers';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -39,7 +40,7 @@ export function App() {
     };
   }, [client]);
 
-  const signedIn = Boolean(userProfile.data?.accountNumber);
+  const signedIn = Boolean(text(userProfile.data?.accountNumber));
   const wasSignedIn = useRef(false);
   useEffect(() => {
     if (signedIn) {

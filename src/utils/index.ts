@@ -14,3 +14,4 @@ export {
   titleCaseFormatter,
 } from '@/support';
 export * from './day';
+export * from './readers';
