@@ -39,6 +39,7 @@ export { biometrics } from './device/biometrics';
 export { secureStorage } from './device/secureStorage';
 export {
   registerNavigationContainer,
+  reportCrash,
   setCrashUser,
   startCrashReporter,
   TouchBoundary,
