@@ -15,3 +15,6 @@ export {
 } from '@/support';
 export * from './day';
 export * from './money';
+export * from './services';
+export * from './equipmentImages';
+export * from './readers';
