@@ -13,6 +13,7 @@ import { AbcOfferBanner } from '@/pages/home/billing/AbcOfferBanner';
 import { CommonBillingQuestions } from '@/pages/home/billing/CommonBillingQuestions';
 import { PromiseToPayBanner } from '@/pages/home/billing/PromiseToPayBanner';
 import { useBillingPortalGate } from '@/pages/home/billing/useBillingPortalGate';
+import { text } from '@/utils/readers';
 import { BillingCard, type BillingFigures } from './BillingCard';
 import { EnrollmentRow } from './EnrollmentRow';
 import { hasScheduledPayment } from './hasScheduledPayment';
@@ -20,15 +21,13 @@ import { NextStatementModal } from './NextStatementModal';
 
 const RECENT_CHANGES = 'It may take up to 24 hours for recent changes to appear in your My Account.';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function figuresOf(billing: Partial<BillingInfo> | undefined): BillingFigures {
   return {
     isPastDue: billing?.isPastDue === true,
     pastDueAmount: billing?.pastDueAmount,
     balance: billing?.arBalanceWithoutPending,
-    dueDate: textOf(billing?.dueDate),
-    billCycleDate: textOf(billing?.billCycleDate),
+    dueDate: text(billing?.dueDate) ?? '',
+    billCycleDate: text(billing?.billCycleDate) ?? '',
     hasAutoPay: billing?.hasAutoPay === true,
   };
 }
@@ -149,7 +148,7 @@ export function BillingOverviewDashboardSection() {
         showModal={nextStatementOpen}
         setModal={setNextStatementOpen}
         billCycleDate={figures.billCycleDate}
-        nextStatementDueDate={textOf(billing?.nextStatementDueDate)}
+        nextStatementDueDate={text(billing?.nextStatementDueDate) ?? ''}
       />
     </>
   );

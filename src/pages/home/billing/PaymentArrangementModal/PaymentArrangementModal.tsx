@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Modal } from '@/components/composite';
 import { useAccountContext } from '@/context';
 import { useCreatePaymentArrangement } from '@/hooks/paymentArrangements';
@@ -26,11 +25,7 @@ export function PaymentArrangementModal({
 }: PaymentArrangementModalProps) {
   const { primaryAccountNumber } = useAccountContext();
   const { createPaymentArrangmentMutation } = useCreatePaymentArrangement();
-  const sent = useRef(false);
-
   function sendPromise() {
-    if (sent.current) return;
-    sent.current = true;
     // The primary account names the arrangement; amount and dates are the current account's.
     createPaymentArrangmentMutation.mutate({
       accountNumber: primaryAccountNumber,

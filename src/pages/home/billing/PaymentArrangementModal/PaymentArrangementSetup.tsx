@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Bold, Button, Text } from '@/components/basic';
 import { ContactUsLink } from '@/components/composite';
 import { colors } from '@/constants/theme';
+import { usePressLock } from '@/hooks/shared';
 import { formatMoney } from '@/utils';
 
 export interface PaymentArrangementSetupProps {
@@ -21,12 +22,10 @@ export function PaymentArrangementSetup({
   buttonHandler,
 }: PaymentArrangementSetupProps) {
   const [isDisabled, setDisabled] = useState(false);
-  // Locked from the press itself: the disabled look only comes with the next drawing.
-  const pressed = useRef(false);
+  const pressLock = usePressLock();
 
   function promise() {
-    if (pressed.current) return;
-    pressed.current = true;
+    if (!pressLock.lock()) return;
     setDisabled(true);
     buttonHandler();
   }

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import type { PaymentArrangement } from '@/api';
 import { useGetAccountStatus } from '@/hooks/account';
 import { useGetBillingInformation } from '@/hooks/billing';
 import { day } from '@/utils';
 import type { Handler } from '@test/mockApi';
+import { pressTwiceAtOnce } from '@test/presses';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { answersInTurn, dana, heldAnswer, loggedActions, signedInApi } from '@test/sampleSession';
 import { PromiseToPayBanner } from './PromiseToPayBanner';
@@ -143,10 +144,7 @@ describe('PromiseToPayBanner', () => {
     });
     await user.press(screen.getByText('payment plan'));
     const button = screen.getByRole('button', { name: 'PROMISE TO PAY' });
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    await pressTwiceAtOnce(button);
     expect(server.to(routes.create).map((request) => request.body)).toEqual([
       { amount: 80, paymentDate: ahead(13), paymentMethod: 'CreditOrDebitCard', paymentNumber: 1 },
     ]);

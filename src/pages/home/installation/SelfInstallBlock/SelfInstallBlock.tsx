@@ -5,6 +5,7 @@ import { settings } from '@/config/settings';
 import { useLogging } from '@/context';
 import { useExternalLink as openExternalLink, useLinks } from '@/hooks';
 import { useGetAccountInstallationData } from '@/hooks/account';
+import { text } from '@/utils/readers';
 import { trackingAddress } from './trackingAddress';
 
 export interface SelfInstallBlockProps {
@@ -13,14 +14,12 @@ export interface SelfInstallBlockProps {
   TrackingID?: unknown;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function SelfInstallBlock({ serviceLiveDate, subInstallType, TrackingID }: SelfInstallBlockProps) {
   const { accountInstallations } = useGetAccountInstallationData();
   const { contactUrls } = useLinks();
   const { Log } = useLogging();
-  const liveDate = textOf(serviceLiveDate);
-  const trackingId = textOf(TrackingID).trim();
+  const liveDate = text(serviceLiveDate) ?? '';
+  const trackingId = (text(TrackingID) ?? '').trim();
 
   if (subInstallType === 'DirectShip' || subInstallType === 'Sik') {
     return (

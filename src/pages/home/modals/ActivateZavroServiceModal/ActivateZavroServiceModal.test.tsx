@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { AccountInstallationData } from '@/api';
 import type { Handler } from '@test/mockApi';
+import { pressTwiceAtOnce } from '@test/presses';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { accountOf, dana, heldAnswer, loggedActions, SAMPLE_ACCOUNTS, signedInApi } from '@test/sampleSession';
 import { ActivateZavroServiceModal } from './ActivateZavroServiceModal';
@@ -35,10 +36,7 @@ describe('ActivateZavroServiceModal', () => {
     expect(screen.getByText('Activate Zavro Services')).toBeOnTheScreen();
     expect(screen.getByText(WELCOME)).toBeOnTheScreen();
     const activate = screen.getByRole('button', { name: 'ACTIVATE' });
-    await act(async () => {
-      fireEvent.press(activate);
-      fireEvent.press(activate);
-    });
+    await pressTwiceAtOnce(activate);
     expect(server.to(CLOSE).map((request) => request.body)).toEqual([
       { accountNumber: account, workOrderNumber: 'WO-4503310', zavroTVInstall: true, zavroWifiInstall: true },
     ]);

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { api } from '@/api';
 import { Button, Text } from '@/components/basic';
@@ -7,20 +6,20 @@ import { colors } from '@/constants/theme';
 import { useAccountContext } from '@/context';
 import { useGetAccountInstallationData } from '@/hooks/account';
 import { useCloseWorkOrder } from '@/hooks/services';
+import { usePressLock } from '@/hooks/shared';
+import { text } from '@/utils/readers';
 
 export interface ActivateZavroServiceModalProps {
   showModal: boolean;
   setModal: (show: boolean) => void;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** Switches newly installed equipment on by closing the installation work order, or waits. */
 export function ActivateZavroServiceModal({ showModal, setModal }: ActivateZavroServiceModalProps) {
   const { currentAccountNumber } = useAccountContext();
   const { accountInstallations } = useGetAccountInstallationData();
   const { closeWorkOrderMutation } = useCloseWorkOrder();
-  const sent = useRef(false);
+  const pressLock = usePressLock();
   const installation = accountInstallations.data;
   const { isPending, isSuccess, isError } = closeWorkOrderMutation;
 
@@ -30,11 +29,10 @@ export function ActivateZavroServiceModal({ showModal, setModal }: ActivateZavro
   }
 
   function activate() {
-    if (sent.current) return;
-    sent.current = true;
+    if (!pressLock.lock()) return;
     closeWorkOrderMutation.mutate({
       accountNumber: currentAccountNumber ?? '',
-      workOrderNumber: textOf(installation?.workOrderNumber),
+      workOrderNumber: text(installation?.workOrderNumber) ?? '',
       zavroTVInstall: installation?.zavroTVInstall,
       zavroWifiInstall: installation?.zavroWifiInstall,
     });

@@ -1,16 +1,15 @@
 import { Column, Row } from '@/components/basic';
 import { Alert } from '@/components/composite';
 import { useGetAccountInformation } from '@/hooks/account';
+import { text } from '@/utils/readers';
 import { HtmlParser } from './HtmlParser';
 import { OutageAlertBanner } from './OutageAlertBanner';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function AccountAlertDashboardSection() {
   const { accountInfo } = useGetAccountInformation();
   const information = accountInfo.data;
   const alert = information?.alert;
-  const content = textOf(alert?.content);
+  const content = text(alert?.content) ?? '';
   const hasOutage = information?.hasOutage === true;
   if (!hasOutage && content === '') return null;
   return (
@@ -19,7 +18,7 @@ export function AccountAlertDashboardSection() {
         {hasOutage ? (
           <OutageAlertBanner />
         ) : (
-          <Alert bannerColor={textOf(alert?.color) || undefined}>
+          <Alert bannerColor={(text(alert?.color) ?? '') || undefined}>
             <HtmlParser htmlString={content} />
           </Alert>
         )}

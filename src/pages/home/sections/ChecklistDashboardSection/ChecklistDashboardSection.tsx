@@ -10,10 +10,9 @@ import { useGetUserProfile } from '@/hooks/profile';
 import { isFirstLoad } from '@/hooks/shared';
 import { useGetUsers } from '@/hooks/users';
 import { AbcOfferBanner, useBillingPortalGate } from '@/pages/home/billing';
+import { text } from '@/utils/readers';
 import { checklistTicks } from './checklistTicks';
 import { ReminderText } from './ReminderText';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function ChecklistDashboardSection() {
   const { billingInfo } = useGetBillingInformation();
@@ -32,7 +31,7 @@ export function ChecklistDashboardSection() {
     users: usersList.data?.userProfiles,
   });
   const installation = accountInstallations.data;
-  const billingDate = textOf(installation?.billingDate);
+  const billingDate = text(installation?.billingDate) ?? '';
 
   function logThenGo(action: LoggingActionName, destination: 'AccountSettings' | 'ManageUsers') {
     Log(action);
@@ -92,7 +91,7 @@ export function ChecklistDashboardSection() {
               <ReminderText>
                 {'View your statement date and due date.\n(These may change if your installation date is moved.)'}
               </ReminderText>
-              <Date label="Statement Date" date={textOf(installation?.statementDate)} />
+              <Date label="Statement Date" date={text(installation?.statementDate) ?? ''} />
               <Date label="Due Date" date={billingDate} />
             </View>
           ) : null}

@@ -6,8 +6,7 @@ import { useLogging } from '@/context';
 import { useInternalLink } from '@/hooks';
 import { useGetAccountInstallationData, useGetAddressesForAccountNumbers } from '@/hooks/account';
 import { useGetAppointmentScheduleTimes, useGetServiceAppointments } from '@/hooks/appointments';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+import { text } from '@/utils/readers';
 
 /** "NoService" and "AllDay" promise no arrival window. */
 const withoutWindow = (timeSlot: unknown) => timeSlot === 'NoService' || timeSlot === 'AllDay';
@@ -18,16 +17,16 @@ export function ServiceAppointmentsDashboardSection() {
   const { addressList } = useGetAddressesForAccountNumbers();
   const firstAddress = Array.isArray(addressList.data?.addresses) ? addressList.data.addresses[0] : undefined;
   const { appointmentSchedule } = useGetAppointmentScheduleTimes({
-    workOrderNumber: textOf(accountInstallations.data?.workOrderNumber),
-    franchiseNumber: textOf(firstAddress?.address?.franchiseNumber),
+    workOrderNumber: text(accountInstallations.data?.workOrderNumber) ?? '',
+    franchiseNumber: text(firstAddress?.address?.franchiseNumber) ?? '',
   });
   const { Log } = useLogging();
   const { navigateTo } = useInternalLink();
 
   const appointment = serviceAppointment.data;
   const shows = appointment?.showServiceAppointment === true;
-  const appointmentDate = textOf(appointment?.appointmentDate);
-  const appointmentTime = textOf(appointment?.appointmentTime);
+  const appointmentDate = text(appointment?.appointmentDate) ?? '';
+  const appointmentTime = text(appointment?.appointmentTime) ?? '';
 
   const ready = !serviceAppointment.isPending && shows;
   const timeSlot = appointment?.timeSlot;
@@ -89,8 +88,8 @@ export function ServiceAppointmentsDashboardSection() {
                 <Bold>{label}</Bold>
               </Text>
               <CalendarDropDown
-                startTime={textOf(appointment?.serviceAptStartTime) || appointmentDate}
-                endTime={textOf(appointment?.serviceAptEndTime)}
+                startTime={(text(appointment?.serviceAptStartTime) ?? '') || appointmentDate}
+                endTime={text(appointment?.serviceAptEndTime) ?? ''}
               />
             </>
           )}
