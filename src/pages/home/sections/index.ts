@@ -5,6 +5,7 @@ export { InstallationDashboardSection } from './InstallationDashboardSection';
 export { PopularTopicsDashboardSection } from './PopularTopicsDashboardSection';
 export { ServiceAppointmentsDashboardSection } from './ServiceAppointmentsDashboardSection';
 export { ServiceLineTrackerDashboardSection } from './ServiceLineTrackerDashboardSection';
+export { ServicesDashboardSection } from './ServicesDashboardSection';
 export { SupportDashboardSection } from './SupportDashboardSection';
 export { VacationPlanDashboardSection } from './VacationPlanDashboardSection';
 export { ZavroMobileAccountDashboardSection } from './ZavroMobileAccountDashboardSection';
