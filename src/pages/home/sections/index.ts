@@ -1,4 +1,5 @@
 export { AccountAlertDashboardSection } from './AccountAlertDashboardSection';
+export { BillingOverviewDashboardSection } from '@/pages/home/billing';
 export { ChecklistDashboardSection } from './ChecklistDashboardSection';
 export { ConstructionDashboardSection } from './ConstructionDashboardSection';
 export { InstallationDashboardSection } from './InstallationDashboardSection';
