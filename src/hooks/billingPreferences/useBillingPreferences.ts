@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import type { UserProfile } from '@/api';
 import { useGetUserProfile } from '@/hooks/profile/useGetUserProfile';
 import { useGetUsers } from '@/hooks/users/useGetUsers';
+import { record, records } from '@/utils/readers';
 
 interface BillingPreferenceHolder {
   accessLevel: UserProfile['accessLevel'];
@@ -24,8 +25,8 @@ function holderOf(profile: UserProfile): BillingPreferenceHolder {
 export function useBillingPreferences() {
   const { userProfile } = useGetUserProfile();
   const { usersList } = useGetUsers();
-  const signedIn = userProfile.data;
-  const others = usersList.data?.userProfiles;
+  const signedIn = record(userProfile.data);
+  const others = records(usersList.data?.userProfiles);
 
   // The signed-in profile comes from its own entry; its row in the users list may be older.
   const holders = useMemo(() => {
