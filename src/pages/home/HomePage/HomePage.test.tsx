@@ -1,32 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { JWT, type AccountInstallationData } from '@/api';
 import { answerEveryRoute } from '@test/records';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { accountOf, dana, heldAnswer, SAMPLE_ACCOUNTS, signedInApi, usersRoute } from '@test/sampleSession';
+import { FocusStack, focusNavigation } from '@test/shell/FocusStack';
 import { addressesOf } from '@test/shell/shellApi';
 import { HomePage } from './HomePage';
-
-type TestStack = { Dashboard: undefined; Elsewhere: undefined };
-const Stack = createNativeStackNavigator<TestStack>();
-const navigation = createNavigationContainerRef<TestStack>();
-
-function Elsewhere() {
-  return <Text>Elsewhere</Text>;
-}
-
-function Screens() {
-  return (
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Dashboard" component={HomePage} />
-        <Stack.Screen name="Elsewhere" component={Elsewhere} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
 
 const account = dana.accountNumber;
 const billingRoute = `GET Billing/${account}?primaryAccountNumber=${account}`;
@@ -49,7 +28,10 @@ async function showHome({ status, installation = {} }: Setup) {
     [/^GET Appointment\/[^/]+\/Timeslots\?/, { timeSlots: appointments.timeSlots }],
     [/^POST Account\/Addresses$/, addressesOf(dana)],
   ]);
-  const rendered = await renderWithProviders(<Screens />, { profile: dana, withoutNavigation: true });
+  const rendered = await renderWithProviders(<FocusStack screen={HomePage} />, {
+    profile: dana,
+    withoutNavigation: true,
+  });
   await act(async () => undefined);
   return { server, ...rendered };
 }
@@ -120,7 +102,7 @@ describe('HomePage', () => {
       [`GET Account/${account}/Dashboard`]: [200, { accountStatus: 'Active' }],
       [usersRoute(account)]: users.handler,
     });
-    await renderWithProviders(<Screens />, { profile: dana, withoutNavigation: true });
+    await renderWithProviders(<FocusStack screen={HomePage} />, { profile: dana, withoutNavigation: true });
     await act(async () => undefined);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(titles()).toEqual([]);
@@ -138,10 +120,10 @@ describe('HomePage', () => {
   it('asks for billing again each time the page loses or gains focus, not when first drawn', async () => {
     const { server } = await showHome({ status: 'Active' });
     expect(server.to(billingRoute)).toHaveLength(1);
-    await act(async () => navigation.navigate('Elsewhere'));
+    await act(async () => focusNavigation.navigate('Elsewhere'));
     expect(screen.getByText('Elsewhere')).toBeOnTheScreen();
     expect(server.to(billingRoute)).toHaveLength(2);
-    await act(async () => navigation.goBack());
+    await act(async () => focusNavigation.goBack());
     expect(server.to(billingRoute)).toHaveLength(3);
   });
 });
