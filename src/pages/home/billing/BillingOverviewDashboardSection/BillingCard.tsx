@@ -84,7 +84,7 @@ export function BillingCard({ figures, showScheduledPayment, payDisabled, onPayB
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.surface,
-    marginHorizontal: 20,
+    marginHorizontal: 16,
     marginTop: 10,
     padding: 15,
     shadowColor: colors.shadow,

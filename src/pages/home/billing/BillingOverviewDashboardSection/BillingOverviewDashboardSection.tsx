@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BillingInfo } from '@/api';
 import { AutoPayIcon, EStatementIcon } from '@/assets/images';
 import { BillingLoading, Bold, Button, Link, Text } from '@/components/basic';
-import { OnTheMoveModal, Section } from '@/components/composite';
+import { OnTheMoveModal, Section, Wrapper } from '@/components/composite';
 import { colors } from '@/constants/theme';
 import { useLogging } from '@/context';
 import { useBillingPreferences, useInternalLink, useLinks } from '@/hooks';
@@ -52,98 +52,100 @@ export function BillingOverviewDashboardSection() {
 
   return (
     <>
-      <Section title="Home Services Billing" headerSize="3">
-        {isFirstLoad(billingInfo) ? (
-          <BillingLoading speed={1} />
-        ) : (
-          <>
-            <PromiseToPayBanner />
-            <BillingCard
-              figures={figures}
-              showScheduledPayment={hasScheduledPayment(kubraPayments.data)}
-              payDisabled={isClosed}
-              onPayBill={() => openBillingPage('PAY_BILL', billingUrls.payBillUrl)}
-            />
-            <CommonBillingQuestions />
-            <AbcOfferBanner />
-            <EnrollmentRow icon={AutoPayIcon} iconAltText="Auto Pay">
-              {figures.hasAutoPay ? (
-                <Text>You are enrolled in auto pay.</Text>
-              ) : (
-                <Text>
-                  You are <Bold>not</Bold> enrolled in auto pay.
-                </Text>
-              )}
-              <Text>{RECENT_CHANGES}</Text>
-              <Text>
+      <Wrapper>
+        <Section title="Home Services Billing" headerSize="3">
+          {isFirstLoad(billingInfo) ? (
+            <BillingLoading speed={1} />
+          ) : (
+            <>
+              <PromiseToPayBanner />
+              <BillingCard
+                figures={figures}
+                showScheduledPayment={hasScheduledPayment(kubraPayments.data)}
+                payDisabled={isClosed}
+                onPayBill={() => openBillingPage('PAY_BILL', billingUrls.payBillUrl)}
+              />
+              <CommonBillingQuestions />
+              <AbcOfferBanner />
+              <EnrollmentRow icon={AutoPayIcon} iconAltText="Auto Pay">
                 {figures.hasAutoPay ? (
-                  <Link onClickMethod={() => openBillingPage('MODIFY_AUTO_PAY', billingUrls.autoPay)}>
-                    Modify auto pay.
-                  </Link>
+                  <Text>You are enrolled in auto pay.</Text>
                 ) : (
-                  <Link onClickMethod={() => openBillingPage('ENROLL_IN_AUTO_PAY', billingUrls.autoPay)}>
-                    Enroll in auto pay today!
-                  </Link>
+                  <Text>
+                    You are <Bold>not</Bold> enrolled in auto pay.
+                  </Text>
                 )}
-              </Text>
-            </EnrollmentRow>
-            <EnrollmentRow icon={EStatementIcon} iconAltText="paperless billing">
-              {doesAnyUserHaveBillingPreferences ? (
-                <>
-                  <Text>You are enrolled in paperless billing.</Text>
-                  <Text>Saving time and trees never felt so good!</Text>
-                  <Text>
-                    <Link onClickMethod={() => toAccountSettings('MODIFY_MY_BILLING_NOTIFICATIONS')}>
-                      Modify billing notifications.
+                <Text>{RECENT_CHANGES}</Text>
+                <Text>
+                  {figures.hasAutoPay ? (
+                    <Link onClickMethod={() => openBillingPage('MODIFY_AUTO_PAY', billingUrls.autoPay)}>
+                      Modify auto pay.
                     </Link>
-                  </Text>
-                </>
-              ) : (
-                <>
-                  <Text>
-                    You are <Bold>not</Bold> enrolled in paperless billing.
-                  </Text>
-                  <Text>Save time and trees.</Text>
-                  <Text>
-                    <Link onClickMethod={() => toAccountSettings('SIGN_UP_FOR_E_STATEMENTS')}>
-                      Sign up for paperless billing!
+                  ) : (
+                    <Link onClickMethod={() => openBillingPage('ENROLL_IN_AUTO_PAY', billingUrls.autoPay)}>
+                      Enroll in auto pay today!
                     </Link>
-                  </Text>
-                </>
-              )}
-            </EnrollmentRow>
-            <View style={styles.rule} />
-            <View style={styles.buttons}>
-              <Button
-                text="VIEW MY STATEMENT"
-                disabled={isClosed}
-                onClick={() => openBillingPage('VIEW_STATEMENTS', billingUrls.viewStatementUrl)}
-              />
-              <Button
-                text="VIEW PAYMENT HISTORY"
-                disabled={isClosed}
-                onClick={() => openBillingPage('VIEW_PAYMENT_HISTORY', billingUrls.viewPaymentHistoryUrl)}
-              />
-            </View>
-            <View style={styles.nextStatement}>
-              <Text align="center">When is your next statement?</Text>
-              <Text align="center">
-                <Link
-                  onClickMethod={() => {
-                    Log('STATEMENT_DATE_FIND_OUT');
-                    setNextStatementOpen(true);
-                  }}
-                >
-                  Find out.
-                </Link>
-              </Text>
-            </View>
-            {transferNoticeOpen ? (
-              <OnTheMoveModal showModal={transferNoticeOpen} setModal={setTransferNoticeOpen} />
-            ) : null}
-          </>
-        )}
-      </Section>
+                  )}
+                </Text>
+              </EnrollmentRow>
+              <EnrollmentRow icon={EStatementIcon} iconAltText="paperless billing">
+                {doesAnyUserHaveBillingPreferences ? (
+                  <>
+                    <Text>You are enrolled in paperless billing.</Text>
+                    <Text>Saving time and trees never felt so good!</Text>
+                    <Text>
+                      <Link onClickMethod={() => toAccountSettings('MODIFY_MY_BILLING_NOTIFICATIONS')}>
+                        Modify billing notifications.
+                      </Link>
+                    </Text>
+                  </>
+                ) : (
+                  <>
+                    <Text>
+                      You are <Bold>not</Bold> enrolled in paperless billing.
+                    </Text>
+                    <Text>Save time and trees.</Text>
+                    <Text>
+                      <Link onClickMethod={() => toAccountSettings('SIGN_UP_FOR_E_STATEMENTS')}>
+                        Sign up for paperless billing!
+                      </Link>
+                    </Text>
+                  </>
+                )}
+              </EnrollmentRow>
+              <View style={styles.rule} />
+              <View style={styles.buttons}>
+                <Button
+                  text="VIEW MY STATEMENT"
+                  disabled={isClosed}
+                  onClick={() => openBillingPage('VIEW_STATEMENTS', billingUrls.viewStatementUrl)}
+                />
+                <Button
+                  text="VIEW PAYMENT HISTORY"
+                  disabled={isClosed}
+                  onClick={() => openBillingPage('VIEW_PAYMENT_HISTORY', billingUrls.viewPaymentHistoryUrl)}
+                />
+              </View>
+              <View style={styles.nextStatement}>
+                <Text align="center">When is your next statement?</Text>
+                <Text align="center">
+                  <Link
+                    onClickMethod={() => {
+                      Log('STATEMENT_DATE_FIND_OUT');
+                      setNextStatementOpen(true);
+                    }}
+                  >
+                    Find out.
+                  </Link>
+                </Text>
+              </View>
+              {transferNoticeOpen ? (
+                <OnTheMoveModal showModal={transferNoticeOpen} setModal={setTransferNoticeOpen} />
+              ) : null}
+            </>
+          )}
+        </Section>
+      </Wrapper>
       <NextStatementModal
         showModal={nextStatementOpen}
         setModal={setNextStatementOpen}
@@ -155,7 +157,7 @@ export function BillingOverviewDashboardSection() {
 }
 
 const styles = StyleSheet.create({
-  rule: { height: 2, backgroundColor: colors.billingPanel, marginHorizontal: 20, marginTop: 20 },
-  buttons: { paddingHorizontal: 10 },
+  rule: { height: 2, backgroundColor: colors.billingPanel, marginHorizontal: 16, marginTop: 20 },
+  buttons: { paddingHorizontal: 6 },
   nextStatement: { marginTop: 20 },
 });

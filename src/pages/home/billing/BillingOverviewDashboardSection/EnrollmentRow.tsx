@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.billingPanel,
-    marginHorizontal: 20,
+    marginHorizontal: 16,
     marginTop: 15,
     padding: 15,
   },

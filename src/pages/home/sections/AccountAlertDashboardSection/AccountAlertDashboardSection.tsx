@@ -1,5 +1,5 @@
 import { Column, Row } from '@/components/basic';
-import { Alert } from '@/components/composite';
+import { Alert, Wrapper } from '@/components/composite';
 import { useGetAccountInformation } from '@/hooks/account';
 import { text } from '@/utils/readers';
 import { HtmlParser } from './HtmlParser';
@@ -13,16 +13,18 @@ export function AccountAlertDashboardSection() {
   const hasOutage = information?.hasOutage === true;
   if (!hasOutage && content === '') return null;
   return (
-    <Row paddingHorizontal={20}>
-      <Column>
-        {hasOutage ? (
-          <OutageAlertBanner />
-        ) : (
-          <Alert bannerColor={(text(alert?.color) ?? '') || undefined}>
-            <HtmlParser htmlString={content} />
-          </Alert>
-        )}
-      </Column>
-    </Row>
+    <Wrapper>
+      <Row paddingHorizontal={20}>
+        <Column>
+          {hasOutage ? (
+            <OutageAlertBanner />
+          ) : (
+            <Alert bannerColor={(text(alert?.color) ?? '') || undefined}>
+              <HtmlParser htmlString={content} />
+            </Alert>
+          )}
+        </Column>
+      </Row>
+    </Wrapper>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/basic';
-import { Section } from '@/components/composite';
+import { Section, Wrapper } from '@/components/composite';
 import type { LoggingActionName } from '@/constants/logging';
 import { useLogging } from '@/context';
 import { useInternalLink, type DestinationName } from '@/hooks';
@@ -19,21 +19,23 @@ export function PopularTopicsDashboardSection() {
   const { Log } = useLogging();
   const { navigateTo } = useInternalLink();
   return (
-    <Section title="Popular Topics">
-      <View style={styles.buttons}>
-        {topics.map(({ label, action, destination }) => (
-          <Button
-            key={label}
-            size="large"
-            text={label}
-            onClick={() => {
-              Log(action);
-              navigateTo(destination);
-            }}
-          />
-        ))}
-      </View>
-    </Section>
+    <Wrapper>
+      <Section title="Popular Topics">
+        <View style={styles.buttons}>
+          {topics.map(({ label, action, destination }) => (
+            <Button
+              key={label}
+              size="large"
+              text={label}
+              onClick={() => {
+                Log(action);
+                navigateTo(destination);
+              }}
+            />
+          ))}
+        </View>
+      </Section>
+    </Wrapper>
   );
 }
 

@@ -36,5 +36,5 @@ export function ServicesDashboardSection() {
 }
 
 const styles = StyleSheet.create({
-  blocks: { paddingHorizontal: 10 },
+  blocks: { paddingHorizontal: 6 },
 });
