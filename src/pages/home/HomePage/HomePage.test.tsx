@@ -96,16 +96,24 @@ describe('HomePage', () => {
     expect(titles()).toEqual(['Installation', 'Service Line Tracker', 'Services', 'Support']);
   });
 
-  it('shows the loading page while the users list loads, even with the status known', async () => {
+  it('shows the loading page while the users list loads, already asking what the sections will need', async () => {
     const users = heldAnswer([200, { userProfiles: [dana] }]);
-    signedInApi({
+    const sample = accountOf(account);
+    const upgradesRoute = `GET Services/${account}/Upgrades?data=${sample.services.data?.packageServiceCode}`;
+    const server = signedInApi({
       [`GET Account/${account}/Dashboard`]: [200, { accountStatus: 'Active' }],
       [usersRoute(account)]: users.handler,
+      [`GET Services/${account}`]: [200, sample.services],
+      [`GET Equipment/${account}`]: [200, sample.equipment],
+      [upgradesRoute]: [200, sample.upgrades],
+      [`POST Equipment/Ping/${encodeURIComponent('A4:7B:2C:10:0F:31')}`]: [200, { successfulPing: true }],
     });
     await renderWithProviders(<FocusStack screen={HomePage} />, { profile: dana, withoutNavigation: true });
     await act(async () => undefined);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(titles()).toEqual([]);
+    expect(server.to(upgradesRoute)).toHaveLength(1);
+    expect(server.requests.filter((request) => request.route.startsWith('Equipment/Ping/'))).toHaveLength(1);
   });
 
   it.each([

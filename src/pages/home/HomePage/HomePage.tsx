@@ -16,6 +16,7 @@ import {
   VoluntaryDisconnectDashboard,
 } from '@/pages/home/dashboards';
 import { dashboardFor, type DashboardName } from './dashboardFor';
+import { DashboardWarmUp } from './warmUps';
 
 const dashboards: Readonly<Record<DashboardName, ComponentType>> = {
   ActiveDashboard,
@@ -49,7 +50,13 @@ export function HomePage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused]);
 
-  if (userProfile.isPending || usersList.isPending || !accountStatus) return <PageLoading />;
-  const Dashboard = dashboards[dashboardFor(accountStatus)];
-  return <Dashboard />;
+  if (!accountStatus) return <PageLoading />;
+  const dashboard = dashboardFor(accountStatus);
+  const Dashboard = dashboards[dashboard];
+  return (
+    <>
+      <DashboardWarmUp dashboard={dashboard} />
+      {userProfile.isPending || usersList.isPending ? <PageLoading /> : <Dashboard />}
+    </>
+  );
 }

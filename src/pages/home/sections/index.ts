@@ -4,7 +4,7 @@ export { ChecklistDashboardSection } from './ChecklistDashboardSection';
 export { ConstructionDashboardSection } from './ConstructionDashboardSection';
 export { InstallationDashboardSection } from './InstallationDashboardSection';
 export { PopularTopicsDashboardSection } from './PopularTopicsDashboardSection';
-export { ServiceAppointmentsDashboardSection } from './ServiceAppointmentsDashboardSection';
+export { ServiceAppointmentsDashboardSection, useUpcomingAppointment } from './ServiceAppointmentsDashboardSection';
 export { ServiceLineTrackerDashboardSection } from './ServiceLineTrackerDashboardSection';
 export { ServicesDashboardSection } from './ServicesDashboardSection';
 export { SupportDashboardSection } from './SupportDashboardSection';

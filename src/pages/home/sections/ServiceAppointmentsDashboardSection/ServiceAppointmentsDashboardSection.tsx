@@ -4,22 +4,14 @@ import { Bold, Link, Text } from '@/components/basic';
 import { CalendarDropDown, ContactUsLink, Section, Wrapper } from '@/components/composite';
 import { useLogging } from '@/context';
 import { useInternalLink } from '@/hooks';
-import { useGetAccountInstallationData, useGetAddressesForAccountNumbers } from '@/hooks/account';
-import { useGetAppointmentScheduleTimes, useGetServiceAppointments } from '@/hooks/appointments';
 import { text } from '@/utils/readers';
+import { useUpcomingAppointment } from './useUpcomingAppointment';
 
 /** "NoService" and "AllDay" promise no arrival window. */
 const withoutWindow = (timeSlot: unknown) => timeSlot === 'NoService' || timeSlot === 'AllDay';
 
 export function ServiceAppointmentsDashboardSection() {
-  const { serviceAppointment } = useGetServiceAppointments();
-  const { accountInstallations } = useGetAccountInstallationData();
-  const { addressList } = useGetAddressesForAccountNumbers();
-  const firstAddress = Array.isArray(addressList.data?.addresses) ? addressList.data.addresses[0] : undefined;
-  const { appointmentSchedule } = useGetAppointmentScheduleTimes({
-    workOrderNumber: text(accountInstallations.data?.workOrderNumber) ?? '',
-    franchiseNumber: text(firstAddress?.address?.franchiseNumber) ?? '',
-  });
+  const { serviceAppointment, accountInstallations, appointmentSchedule } = useUpcomingAppointment();
   const { Log } = useLogging();
   const { navigateTo } = useInternalLink();
 

@@ -1,1 +1,2 @@
 export * from './ServiceAppointmentsDashboardSection';
+export * from './useUpcomingAppointment';
