@@ -95,7 +95,7 @@ it('a failed password change prints no password, logs the save and leaves the li
     'Error from mutation. Variables: ',
     { emailAddress: mailboxes[0], newPassword: '[redacted]' },
     ' | Error: ',
-    failure,
+    { message: failure.detail },
   );
   expect(JSON.stringify((console.error as jest.Mock).mock.calls)).not.toContain('Whitfield2024!');
   expect(server.to(listRoute)).toHaveLength(1);

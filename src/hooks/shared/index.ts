@@ -1,4 +1,4 @@
 export { failureMessage, printMutationFailure } from './printMutationFailure';
-export { REDACTED, redactSecrets } from './redactSecrets';
+export { failureSummary, type FailureSummary } from './failureSummary';
 export { sessionEvents } from './sessionEvents';
 export { useLoggedCommand, type LoggedWhen } from './useLoggedCommand';

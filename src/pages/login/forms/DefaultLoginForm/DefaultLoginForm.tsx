@@ -6,6 +6,7 @@ import { LoginErrorMessages } from '@/constants';
 import { colors } from '@/constants/theme';
 import { useLinks } from '@/hooks';
 import { useLoginviaEmailAndPassword } from '@/hooks/login';
+import { failureSummary } from '@/hooks/shared';
 import { FormError } from '@/pages/login/FormError';
 import type { FormState } from '@/pages/login/forms/formState';
 import { clearCredentials, handleAuthentication, storeCredentials } from '@/support';
@@ -65,7 +66,7 @@ export function DefaultLoginForm({
 
   const signInWithBiometrics = () => {
     handleAuthentication(loginViaEmailAndPasswordMutation.mutate, setAreCredentialsEnrolled).catch((failure: unknown) =>
-      console.error(failure),
+      console.error(failureSummary(failure)),
     );
   };
 
