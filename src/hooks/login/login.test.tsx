@@ -5,7 +5,7 @@ import { LoginErrorMessages } from '@/constants';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLoginContext } from '@/context/LoginContext';
 import { USER_PROFILE_KEY } from '@/hooks/session';
-import { getMobileSSOToken } from '@/support';
+import { getMobileSSOToken, secureStorage } from '@/support';
 import { mockApi, type Handler } from '@test/mockApi';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import { dana, profileOf, SAMPLE_PASSCODE, SAMPLE_PASSWORD } from '@test/sampleSession';
@@ -99,6 +99,39 @@ describe('successful sign-ins', () => {
       ProfileEmail: dana.email,
     });
     expect(server.requests.filter((sent) => sent.route.startsWith('Identity/Login/sso'))).toHaveLength(0);
+  });
+});
+
+describe('a secure store that refuses the token', () => {
+  it.each([
+    [
+      'e-mail and password',
+      'POST Identity/Login/Email',
+      (hook: ReturnType<typeof useSignIn>) =>
+        hook.email.mutateAsync({ emailAddress: dana.email, password: SAMPLE_PASSWORD }),
+    ],
+    [
+      'passcode',
+      'POST Identity/Login/OneTimePassword/Validate',
+      (hook: ReturnType<typeof useSignIn>) =>
+        hook.passcode.mutateAsync({ phoneNumber: '5552011188', oneTimePassword: SAMPLE_PASSCODE }),
+    ],
+  ])('does not fail the %s sign-in: the session goes on without a stored token', async (_case, route, start) => {
+    jest.spyOn(secureStorage, 'setItem').mockRejectedValueOnce(new Error('Keystore unavailable'));
+    mockApi({
+      [route]: [200, answer(dana)],
+      'POST Logging': [200],
+      [`GET UserProfile/${dana.accountNumber}`]: usersOfDana,
+    });
+    const { result, client } = await renderHookWithProviders(useSignIn);
+    await act(async () => {
+      await start(result.current);
+    });
+    expect(client.getQueryData(USER_PROFILE_KEY)).toEqual(dana);
+    expect(JWT.value).toBe('session-new');
+    expect(result.current.login.loginRadiusToken).toBe('sso-new');
+    expect(await getMobileSSOToken()).toBeNull();
+    expect(console.error).not.toHaveBeenCalled();
   });
 });
 

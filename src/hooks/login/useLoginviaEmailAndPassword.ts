@@ -17,7 +17,8 @@ export function useLoginviaEmailAndPassword() {
     mutationKey: ['login', 'emailAndPassword'],
     mutationFn: api.login.commands.login,
     onSuccess: async ({ accessToken, profile }) => {
-      await setMobileSSOToken(accessToken);
+      // A device that will not keep the token still gets the session, just not the next start's sign-in.
+      await setMobileSSOToken(accessToken).catch(() => undefined);
       setLoginRadiusToken(accessToken);
       finishSignIn(profile);
     },
