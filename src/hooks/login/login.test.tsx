@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { JWT, type LoginResponse, type UserProfile } from '@/api';
-import { LoginErrorMessages } from '@/constants';
+import { LoginErrorMessages, SecureStoreCredentialKeys } from '@/constants';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLoginContext } from '@/context/LoginContext';
 import { USER_PROFILE_KEY } from '@/hooks/session';
@@ -99,6 +99,37 @@ describe('successful sign-ins', () => {
       ProfileEmail: dana.email,
     });
     expect(server.requests.filter((sent) => sent.route.startsWith('Identity/Login/sso'))).toHaveLength(0);
+  });
+});
+
+describe('credentials kept by the e-mail sign-in', () => {
+  it.each([
+    ['are kept before the profile is written, when asked', true, false, SAMPLE_PASSWORD],
+    ['are not kept unless asked', undefined, false, null],
+    ['are not kept when the store refuses them, and the sign-in stands', true, true, null],
+  ])('%s', async (_case, saveCredentials, refused, kept) => {
+    if (refused) {
+      jest
+        .spyOn(secureStorage, 'setItem')
+        .mockImplementationOnce(async () => undefined)
+        .mockRejectedValueOnce(new Error('Keystore unavailable'));
+    }
+    mockApi({
+      'POST Identity/Login/Email': [200, answer(dana)],
+      'POST Logging': [200],
+      [`GET UserProfile/${dana.accountNumber}`]: usersOfDana,
+    });
+    const { result, client } = await renderHookWithProviders(useSignIn);
+    const keptWhenWritten: Promise<string | null>[] = [];
+    client.getQueryCache().subscribe(({ query }) => {
+      if (query.queryKey[0] !== USER_PROFILE_KEY[0] || !query.state.data || keptWhenWritten.length > 0) return;
+      keptWhenWritten.push(secureStorage.getItem(SecureStoreCredentialKeys.password));
+    });
+    await act(async () => {
+      await result.current.email.mutateAsync({ emailAddress: dana.email, password: SAMPLE_PASSWORD, saveCredentials });
+    });
+    expect(client.getQueryData(USER_PROFILE_KEY)).toEqual(dana);
+    expect(await Promise.all(keptWhenWritten)).toEqual([kept]);
   });
 });
 

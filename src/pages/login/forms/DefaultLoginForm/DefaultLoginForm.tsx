@@ -9,7 +9,7 @@ import { useLoginviaEmailAndPassword } from '@/hooks/login';
 import { failureSummary } from '@/hooks/shared';
 import { FormError } from '@/pages/login/FormError';
 import type { FormState } from '@/pages/login/forms/formState';
-import { clearCredentials, handleAuthentication, storeCredentials } from '@/support';
+import { clearCredentials, handleAuthentication } from '@/support';
 import { isValidEmailFormat } from '@/utils/validators';
 
 export interface DefaultLoginFormProps {
@@ -46,13 +46,10 @@ export function DefaultLoginForm({
       return;
     }
     setError('');
+    // The hook keeps the credentials before the profile switches navigators and this form goes.
     loginViaEmailAndPasswordMutation.mutate(
-      { emailAddress, password },
+      { emailAddress, password, saveCredentials: !areCredentialsEnrolled },
       {
-        onSuccess: async () => {
-          if (areCredentialsEnrolled) return;
-          await storeCredentials({ username: emailAddress, password }).catch(() => undefined);
-        },
         onError: (failure) => {
           setError(
             failure === LoginErrorMessages.AccessLevelRequirementError
