@@ -2,6 +2,7 @@ import { effect } from '@preact/signals-react';
 import { AxiosError, AxiosHeaders, create, type AxiosRequestConfig } from 'axios';
 import { currentEnvironment, urls } from '@/support';
 import { environmentUrls } from './environmentUrls';
+import { keepStatus } from './failureStatus';
 import { JWT } from './jwt';
 import { isRefusedRoute } from './route';
 
@@ -35,7 +36,8 @@ client.interceptors.response.use(
   (response) => response.data,
   (error: AxiosError) => {
     const body = error.response?.data;
-    return Promise.reject(error.response && body !== null && body !== undefined ? body : error);
+    if (!error.response || body === null || body === undefined) return Promise.reject(error);
+    return Promise.reject(keepStatus(body, error.response.status));
   },
 );
 

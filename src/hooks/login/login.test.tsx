@@ -221,7 +221,10 @@ describe('failed sign-ins', () => {
         : result.current.passcode.mutateAsync({ phoneNumber: '5552011188', oneTimePassword: '000000' });
       await start.catch(() => undefined);
     });
-    expect(console.error).toHaveBeenCalledWith(`Error from ${member}. Variables: `, printed, ' | Error: ', failure);
+    expect(console.error).toHaveBeenCalledWith(`Error from ${member}. Variables: `, printed, ' | Error: ', {
+      ...failure,
+      status: 401,
+    });
     expect(openUrl).not.toHaveBeenCalled();
   });
 });

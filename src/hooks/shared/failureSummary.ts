@@ -1,3 +1,4 @@
+import { failureStatus } from '@/api';
 import { redactText } from '@/support';
 
 /** What a console line tells of a failure. */
@@ -21,8 +22,7 @@ export function failureSummary(error: unknown): FailureSummary {
   const failure = error as Record<string, unknown>;
   const message = firstText(failure.message, failure.detail, failure.details);
   const code = firstText(failure.code);
-  const response = failure.response as { status?: unknown } | undefined;
-  const status = [failure.status, response?.status].find((value): value is number => typeof value === 'number');
+  const status = failureStatus(error);
   return {
     ...(message !== undefined && { message: redactText(message) }),
     ...(code !== undefined && { code: redactText(code) }),
