@@ -26,7 +26,8 @@ export function startCrashReporter({ dsn, environment }: CrashReporterOptions): 
     environment,
     integrations: [navigationIntegration, Sentry.httpClientIntegration()],
     sendDefaultPii: true,
-    debug: true,
+    // The reporter's own chatter only in development builds.
+    debug: __DEV__,
     attachScreenshot: true,
     tracesSampleRate: 1,
     enableAutoSessionTracking: true,
