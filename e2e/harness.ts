@@ -130,3 +130,11 @@ export async function startStack({ environment = 'local', api, beforeLoad }: Sta
     },
   };
 }
+
+/** Signs in through the login form; "local" and "dev" builds ask for the e-mail address only. */
+export async function signInWithEmail(page: Page, appUrl: string, email: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByLabel('Email Address', { exact: true }).fill(email);
+  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await page.getByRole('tab', { name: 'My Account Dashboard', selected: true }).waitFor({ timeout: 20_000 });
+}
