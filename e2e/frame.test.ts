@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { PHONE, signInWithEmail, startStack, type Stack } from './harness';
 import { SAMPLE_CUSTOMERS } from '../sample-api/src/data/constants';
 
@@ -16,6 +17,27 @@ async function signedIn(): Promise<Stack> {
   await stack.page.getByRole('heading', { name: 'Dashboard', exact: true }).waitFor();
   return stack;
 }
+
+const MENU_CONTROLS = ['Close Slide Out Menu', 'Sign Out', 'Show Service Nav', 'Show Account and Settings Nav'];
+
+/** What has the keyboard focus: its role and accessible label. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return {
+      role: element?.getAttribute('role') ?? null,
+      label: element?.getAttribute('aria-label') ?? element?.textContent ?? null,
+      isBody: element === document.body,
+    };
+  });
+
+/** Every element that has been scrolled sideways, by its tag and label. */
+const scrolledSideways = (page: Page) =>
+  page.evaluate(() =>
+    [document.scrollingElement, ...document.querySelectorAll('*')]
+      .filter((element) => element && element.scrollLeft !== 0)
+      .map((element) => `${element?.tagName} ${element?.getAttribute('aria-label') ?? ''}`),
+  );
 
 describe('the signed-in frame', () => {
   it('stretches its cards across the screen, less the margins of the kit', async () => {
@@ -36,5 +58,38 @@ describe('the signed-in frame', () => {
     });
     assert.equal(sizes.wrapper, PHONE.width);
     assert.equal(sizes.card, sizes.wrapper - sizes.wrapperPadding - sizes.cardMargins);
+  });
+
+  it('keeps the closed menu out of reach of the keyboard, and the frame in place', async () => {
+    const { page } = await signedIn();
+    const seen: string[] = [];
+    for (let press = 0; press < 30; press += 1) {
+      await page.keyboard.press('Tab');
+      const now = await focused(page);
+      if (now.isBody) continue;
+      seen.push(`${now.role} ${now.label}`);
+      assert.notEqual(now.role, 'menuitem', `Tab ${press + 1} focused the menu entry ${now.label}`);
+      assert.ok(!MENU_CONTROLS.includes(now.label ?? ''), `Tab ${press + 1} focused ${now.label}`);
+    }
+    assert.ok(
+      seen.some((control) => control.includes('Open Slide Out Menu')),
+      'Tab reaches the menu button',
+    );
+    assert.deepEqual(await scrolledSideways(page), []);
+  });
+
+  it('lets no second tap through the menu while it slides away', async () => {
+    const { page } = await signedIn();
+    const accountTab = await page.getByRole('tab', { name: 'My Zavro Account and Settings' }).boundingBox();
+    await page.getByRole('button', { name: 'Open Slide Out Menu' }).click();
+    await page.waitForTimeout(700); // the menu slides in over 500 ms
+    await page.getByRole('button', { name: 'Close Slide Out Menu' }).click();
+    await page.mouse.click(accountTab!.x + accountTab!.width / 2, accountTab!.y + accountTab!.height / 2);
+    await page.waitForTimeout(700);
+    assert.equal(await page.getByRole('heading', { name: 'Account Settings', exact: true }).count(), 0);
+    assert.ok(await page.getByRole('heading', { name: 'Dashboard', exact: true }).isVisible());
+    // Once it has gone, the screen takes taps again.
+    await page.getByRole('tab', { name: 'My Zavro Account and Settings' }).click();
+    await page.getByRole('heading', { name: 'Account Settings', exact: true }).waitFor();
   });
 });
