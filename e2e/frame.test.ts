@@ -92,4 +92,18 @@ describe('the signed-in frame', () => {
     await page.getByRole('tab', { name: 'My Zavro Account and Settings' }).click();
     await page.getByRole('heading', { name: 'Account Settings', exact: true }).waitFor();
   });
+
+  it('sets the label of the active tab 5 lower than the others', async () => {
+    const { page } = await signedIn();
+    const labelTop = async (tab: string, label: string) =>
+      (await page.getByRole('tab', { name: tab }).getByText(label, { exact: true }).boundingBox())!.y;
+    const active = await labelTop('My Account Dashboard', 'HOME');
+    for (const [tab, label] of [
+      ['My Zavro Billing', 'BILLING'],
+      ['My Zavro Services', 'SERVICES'],
+      ['My Zavro Account and Settings', 'ACCOUNT'],
+    ]) {
+      assert.equal(active - (await labelTop(tab, label)), 5, label);
+    }
+  });
 });
