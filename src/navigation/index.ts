@@ -1,5 +1,6 @@
 export { ApplicationNavigator } from './ApplicationNavigator';
 export { LoginNavigator } from './LoginNavigator';
+export { LaunchScreen } from './LaunchScreen';
 export { Footer } from './Footer';
 export { NavigationBar } from './NavigationBar';
 export { MultiSelectCheckBox } from '@/components/MultiSelectCheckBox';
