@@ -106,4 +106,34 @@ describe('the signed-in frame', () => {
       assert.equal(active - (await labelTop(tab, label)), 5, label);
     }
   });
+
+  it('names the app and its screen in the document title, and never "undefined"', async () => {
+    stack = await startStack({
+      // Notes every title the app sets, also those gone before a check could see them.
+      beforeLoad: new Function(`
+        const own = Object.getOwnPropertyDescriptor(Document.prototype, 'title');
+        window.__titles = [];
+        Object.defineProperty(document, 'title', {
+          get() { return own.get.call(this); },
+          set(value) { window.__titles.push(value); own.set.call(this, value); },
+        });
+      `) as () => void,
+    });
+    const { page } = stack;
+    const titled = (title: string) => page.waitForFunction((expected) => document.title === expected, title);
+    await page.goto(stack.appUrl);
+    await titled('Zavro My Account - Login');
+    await signInWithEmail(page, stack.appUrl, SAMPLE_CUSTOMERS.primary.email);
+    await titled('Zavro My Account - Dashboard');
+    await page.getByRole('tab', { name: 'My Zavro Services' }).click();
+    await titled('Zavro My Account - Overview');
+    await page.getByRole('tab', { name: 'My Zavro Account and Settings' }).click();
+    await titled('Zavro My Account - AccountSettings');
+    const titles = await page.evaluate(() => (window as unknown as { __titles: string[] }).__titles);
+    assert.ok(titles.length > 0);
+    assert.deepEqual(
+      titles.filter((title) => !title.startsWith('Zavro My Account')),
+      [],
+    );
+  });
 });

@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { QueryClientProvider } from '@tanstack/react-query';
 import { JWT } from '@/api';
 import { settings } from '@/config/settings';
+import { documentTitle } from '@/navigation';
 import { ContextProviders } from '@/providers';
 import { registerNavigationContainer, startCrashReporter, TouchBoundary, wrapRoot } from '@/support';
 import { App } from './App';
@@ -21,7 +22,11 @@ export function Root() {
   return (
     <TouchBoundary>
       <QueryClientProvider client={queryClient}>
-        <NavigationContainer ref={navigationRef} onReady={() => registerNavigationContainer(navigationRef)}>
+        <NavigationContainer
+          ref={navigationRef}
+          documentTitle={documentTitle}
+          onReady={() => registerNavigationContainer(navigationRef)}
+        >
           <ContextProviders>
             <ReportedApp />
           </ContextProviders>
