@@ -136,4 +136,21 @@ describe('the signed-in frame', () => {
       [],
     );
   });
+
+  it('exposes the states of its controls by role: expanded, selected', async () => {
+    const { page } = await signedIn();
+    const switcher = page.getByRole('combobox', { name: 'Select Account' });
+    await page.getByRole('combobox', { name: 'Select Account', expanded: false }).waitFor();
+    await switcher.click();
+    await page.getByRole('combobox', { name: 'Select Account', expanded: true }).waitFor();
+    const current = page.getByRole('menuitem', { name: /\/ 100200301$/ });
+    assert.equal(await current.getAttribute('aria-selected'), 'true');
+    await current.click();
+    await page.getByRole('combobox', { name: 'Select Account', expanded: false }).waitFor();
+
+    assert.equal(await page.getByRole('tab', { selected: true }).count(), 1);
+    await page.getByRole('button', { name: 'Open Slide Out Menu' }).click();
+    await page.getByRole('button', { name: 'Show Service Nav', expanded: false }).click();
+    await page.getByRole('button', { name: 'Show Service Nav', expanded: true }).waitFor();
+  });
 });

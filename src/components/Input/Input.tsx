@@ -122,7 +122,7 @@ export function Input({
   const field = (
     <TextInput
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       value={text}
       onChangeText={change}
       onBlur={() => onBlur?.(text)}
@@ -145,7 +145,7 @@ export function Input({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={visible ? 'Show Password' : 'Hide Password'}
-            accessibilityState={{ disabled }}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => setVisible((shown) => !shown)}
             style={styles.visibility}
