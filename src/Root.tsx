@@ -4,6 +4,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { settings } from '@/config/settings';
 import { appVersionKeys } from '@/hooks/appVersion';
 import { USER_PROFILE_KEY } from '@/hooks/session';
+import { documentTitle } from '@/navigation';
 import { ContextProviders } from '@/providers';
 import { registerNavigationContainer, reportCrash, startCrashReporter, TouchBoundary, wrapRoot } from '@/support';
 import { App } from './App';
@@ -33,7 +34,11 @@ export function Root() {
           onError={(error, info) => reportCrash(error, info.componentStack)}
           onReset={startOver}
         >
-          <NavigationContainer ref={navigationRef} onReady={() => registerNavigationContainer(navigationRef)}>
+          <NavigationContainer
+            ref={navigationRef}
+            documentTitle={documentTitle}
+            onReady={() => registerNavigationContainer(navigationRef)}
+          >
             <ContextProviders>
               <ReportedApp />
             </ContextProviders>
