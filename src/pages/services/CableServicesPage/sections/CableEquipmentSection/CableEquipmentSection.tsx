@@ -6,8 +6,8 @@ import type { LoggingActionName } from '@/constants/logging';
 import { useLogging } from '@/context';
 import { useLinks } from '@/hooks';
 import { useGetEquipment } from '@/hooks/services';
-import { listOf, recordOf, textOf } from '@/pages/services/readers';
 import { equipmentImageUrl } from '@/utils/equipmentImages';
+import { record, records, text } from '@/utils/readers';
 import { tvDeviceActions, tvSignalLine } from './tvEquipmentRules';
 import { CableEquipmentFactoryResetModal, ResetChannelsModal, RestartCableDeviceModal } from '../../modals';
 
@@ -34,7 +34,7 @@ export function CableEquipmentSection() {
   }
 
   const closer = (modal: DeviceModal) => (show: boolean) => setOpenModal(show ? modal : null);
-  const devices = listOf(equipment.data?.cable?.equipment).map((item) => recordOf(item) as EquipmentItem);
+  const devices = records(record(equipment.data?.cable)?.equipment) ?? [];
 
   return (
     <>
@@ -52,10 +52,10 @@ export function CableEquipmentSection() {
                 {picture ? <Equipment.IconImage iconUrl={picture} iconAltText="TV Device" /> : null}
                 <Equipment.InfoContainer>
                   {online ? <Text align="center">{online}</Text> : null}
-                  <Text align="center">Manufacturer: {textOf(item.manufacturer)}</Text>
-                  <Text align="center">Model: {textOf(item.model)}</Text>
-                  <Text align="center">Serial Number: {textOf(item.serialNumber)}</Text>
-                  <Text align="center">MAC: {textOf(item.mac)}</Text>
+                  <Text align="center">Manufacturer: {text(item.manufacturer) ?? ''}</Text>
+                  <Text align="center">Model: {text(item.model) ?? ''}</Text>
+                  <Text align="center">Serial Number: {text(item.serialNumber) ?? ''}</Text>
+                  <Text align="center">MAC: {text(item.mac) ?? ''}</Text>
                 </Equipment.InfoContainer>
                 <Equipment.LinkList>
                   <Link link={cableUrls.troubleshootingUrls[actions.troubleshootingPage]}>Troubleshoot</Link>

@@ -4,14 +4,14 @@ import { Section } from '@/components/composite';
 import { useLogging } from '@/context';
 import { useInternalLink } from '@/hooks';
 import { useGetEquipment } from '@/hooks/services';
-import { listOf } from '@/pages/services/readers';
+import { list, record } from '@/utils/readers';
 
 export function CablePagePopularTopicsSection() {
   const { equipment } = useGetEquipment();
   const { Log } = useLogging();
   const { navigateTo } = useInternalLink();
   // Side by side once the account has more than one TV device.
-  const inRow = listOf(equipment.data?.cable?.equipment).length > 1;
+  const inRow = (list(record(equipment.data?.cable)?.equipment)?.length ?? 0) > 1;
 
   function parentalControls() {
     Log('PARENTAL_CONTROLS');

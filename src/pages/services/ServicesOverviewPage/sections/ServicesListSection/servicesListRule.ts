@@ -1,11 +1,11 @@
 import type { ServicesSummary } from '@/api';
-import { recordOf } from '@/pages/services/readers';
+import { record } from '@/utils/readers';
 
-const holdsFields = (part: unknown) => Object.keys(recordOf(part)).length > 0;
+const holdsFields = (part: unknown) => Object.keys(record(part as object) ?? {}).length > 0;
 
 /** The cards show only for an account with an internet part; TV or phone alone leave the list empty. */
 export function showsServiceCards(services: ServicesSummary | null | undefined): boolean {
-  const record = recordOf(services);
-  if (![record.cable, record.data, record.phone].some(holdsFields)) return false;
-  return record.data !== undefined && record.data !== null;
+  const summary = record(services) ?? {};
+  if (![summary.cable, summary.data, summary.phone].some(holdsFields)) return false;
+  return summary.data !== undefined && summary.data !== null;
 }
