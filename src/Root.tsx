@@ -1,7 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { ErrorBoundary } from 'react-error-boundary';
-import { JWT } from '@/api';
 import { settings } from '@/config/settings';
 import { appVersionKeys } from '@/hooks/appVersion';
 import { USER_PROFILE_KEY } from '@/hooks/session';
@@ -11,11 +10,7 @@ import { App } from './App';
 import { ErrorScreen } from './ErrorScreen';
 import { createQueryClient } from './queryClient';
 
-startCrashReporter({
-  dsn: settings.sentryDsn,
-  environment: settings.environment,
-  liveSecrets: () => [JWT.peek()],
-});
+startCrashReporter({ dsn: settings.sentryDsn, environment: settings.environment });
 
 const queryClient = createQueryClient();
 const ReportedApp = wrapRoot(App);
