@@ -1,6 +1,6 @@
 export { isFirstLoad } from './isFirstLoad';
 export { failureMessage, printMutationFailure } from './printMutationFailure';
-export { REDACTED, redactSecrets } from './redactSecrets';
+export { failureSummary, type FailureSummary } from './failureSummary';
 export { sessionEvents } from './sessionEvents';
 export { useLoggedCommand, type LoggedWhen } from './useLoggedCommand';
 export { usePressLock, type PressLock } from './usePressLock';
