@@ -3,10 +3,9 @@ import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { settings } from '@/config/settings';
 import { LoggingActions, type LoggingActionName } from '@/constants/logging';
-import { startStack, type ApiRequest, type Stack } from './harness';
+import { signInWithEmail, startStack, type ApiRequest, type Stack } from './harness';
 import { SAMPLE_ACCOUNTS, SAMPLE_CUSTOMERS } from '../sample-api/src/data/constants';
 
-const TOKEN_KEY = 'Zavro_MyAccount_App_SSOToken';
 const WEB_SITE = settings.environments.local.zavroResidential;
 const SHOP = settings.environments.local.shop;
 
@@ -17,18 +16,11 @@ afterEach(async () => {
   stack = undefined;
 });
 
-/** Starts the app with a stored sign-in token and waits for the first dashboard. */
+/** Starts the app and signs in through the testers' form, then waits for the first dashboard. */
 async function signedInAs(role: keyof typeof SAMPLE_CUSTOMERS): Promise<Stack> {
-  const started = await startStack({
-    beforeLoad: new Function(`
-      if (!sessionStorage.getItem('tokenStored')) {
-        localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(SAMPLE_CUSTOMERS[role].accessToken)});
-        sessionStorage.setItem('tokenStored', 'yes');
-      }
-    `) as () => void,
-  });
+  const started = await startStack();
   stack = started;
-  await started.page.goto(started.appUrl);
+  await signInWithEmail(started.page, started.appUrl, SAMPLE_CUSTOMERS[role].email);
   await heading(started.page, 'Support').waitFor({ timeout: 20_000 });
   return started;
 }
@@ -136,14 +128,16 @@ describe('the home dashboards', () => {
     await page.getByRole('button', { name: 'VIEW MY STATEMENT' }).click();
     await page.waitForFunction(() => (window.__openedUrls ?? []).length === 1);
     assert.deepEqual(await openedUrls(page), [
-      `${WEB_SITE}/MyAccount/Billing?t=1&accountNumber=${account}&token=${SAMPLE_CUSTOMERS.primary.accessToken}`,
+      // The testers' sign-in keeps no token, so the address carries none.
+      `${WEB_SITE}/MyAccount/Billing?t=1&accountNumber=${account}`,
     ]);
     assert.equal(logged(apiRequests, 'VIEW_STATEMENTS').length, 1);
 
     const billingRoute = `Billing/${account}?primaryAccountNumber=${account}`;
     const before = sent(apiRequests, 'GET', billingRoute).length;
     await page.getByRole('tab', { name: 'My Zavro Services' }).click();
-    await heading(page, 'Services Overview').waitFor();
+    await page.getByRole('tab', { name: 'My Zavro Services', selected: true }).waitFor();
+    await heading(page, 'Home Services Billing').waitFor({ state: 'hidden' });
     await page.getByRole('tab', { name: 'My Account Dashboard' }).click();
     await heading(page, 'Home Services Billing').waitFor();
     await settled(page, apiRequests);
@@ -251,9 +245,7 @@ describe('the home dashboards', () => {
     for (const anchor of ['partner deals', 'your rewards']) await page.getByText(anchor, { exact: true }).click();
     assert.deepEqual(await openedUrls(page), []);
     await page.getByText('Claim your offer', { exact: true }).click();
-    assert.deepEqual(await openedUrls(page), [
-      `${SHOP}/clicktoclaim?token=${SAMPLE_CUSTOMERS.disconnected.accessToken}`,
-    ]);
+    assert.deepEqual(await openedUrls(page), [`${SHOP}/clicktoclaim`]);
 
     await switchAccount(page, SAMPLE_ACCOUNTS.voluntaryDisconnect);
     await page.getByText('$45.10').waitFor();
