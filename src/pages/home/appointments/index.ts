@@ -1,0 +1,3 @@
+// The appointment pieces both appointment pages draw.
+export * from './AppointmentSchedulingSection';
+export * from './useAppointmentSlots';
