@@ -1,6 +1,66 @@
-import { ComingSoonPage } from '@/components/ComingSoonPage';
+import { useEffect, useRef, useState } from 'react';
+import { Bold, Box, Link, Text } from '@/components/basic';
+import { Section } from '@/components/composite';
+import { settings } from '@/config/settings';
+import { colors } from '@/constants/theme';
+import { useLogging } from '@/context/LoggingContext';
+import { useLinks } from '@/hooks';
+import { useGetCopyrightInfringements } from '@/hooks/account';
+import { formatPhoneNumberStandard } from '@/utils';
+import { NoticeEntry } from './NoticeEntry';
 
-/** Stands in for the infringement notices page until it is built. */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export function InfringementsListPage() {
-  return <ComingSoonPage title="Copyright Infringement Notices" />;
+  const { copyright } = useGetCopyrightInfringements();
+  const { contactUrls } = useLinks();
+  const { Log } = useLogging();
+  const [headerColors, setHeaderColors] = useState<Record<number, string>>({});
+
+  const logged = useRef(false);
+  useEffect(() => {
+    if (logged.current) return;
+    logged.current = true;
+    Log('COPYRIGHT_INFRINGEMENT');
+  }, [Log]);
+
+  const incidents = copyright.data?.abuseIncidents;
+  return (
+    <Section title="Copyright Infringements">
+      <Box contentPosition="flex-start" flexGap={12} paddingHorizontal={25}>
+        <Text>
+          If Zavro contacted you regarding a copyright infringement claim, your account notification is below. Some
+          notices may require you to contact the copyright holder or agent.
+        </Text>
+        <Text>
+          Before you give any personally identifiable information to a copyright holder or agent, we recommend that you
+          seek legal advice. Zavro releases your personal information to a copyright holder only when a valid court
+          order or subpoena requires it.
+        </Text>
+        <Text>
+          Questions? Please contact us at{' '}
+          <Link link={contactUrls.phoneNumber} onClickMethod={() => Log('CALL_ZAVRO_SERVICES')}>
+            {formatPhoneNumberStandard(settings.supportPhoneNumber)}
+          </Link>
+          .
+        </Text>
+        <Text>
+          <Bold>Notifications</Bold>
+        </Text>
+      </Box>
+      {Array.isArray(incidents)
+        ? incidents.map((incident: unknown, position) =>
+            isRecord(incident) ? (
+              <NoticeEntry
+                key={position}
+                incident={incident}
+                headerColor={headerColors[position] ?? colors.accordionClosedText}
+                setHeaderColor={(color) => setHeaderColors((shown) => ({ ...shown, [position]: color }))}
+              />
+            ) : null,
+          )
+        : null}
+    </Section>
+  );
 }
