@@ -1,6 +1,21 @@
-import { ComingSoonPage } from '@/components/ComingSoonPage';
+import { useGetServiceLine } from '@/hooks/serviceLine';
+import { ConstructionDashboardSection } from '@/pages/home/sections';
+import { ServiceLineInstallStatusUpdateSection, ServiceLineInstallTracker } from '@/pages/home/serviceLine';
 
-/** Stands in for the service-line page until it is built. */
 export function ServiceLinePage() {
-  return <ComingSoonPage title="Service Line" />;
+  const { serviceLine } = useGetServiceLine();
+  const { status, contractorName, contractorPhoneNumber } = serviceLine.data ?? {};
+  return (
+    <>
+      <ConstructionDashboardSection />
+      <ServiceLineInstallTracker title="Service Line Tracker" />
+      {typeof status === 'string' && status !== '' ? (
+        <ServiceLineInstallStatusUpdateSection
+          status={status}
+          contractorName={contractorName}
+          contractorPhoneNumber={contractorPhoneNumber}
+        />
+      ) : null}
+    </>
+  );
 }

@@ -5,7 +5,7 @@ import { colors } from '@/constants/theme';
 import { useLogging } from '@/context/LoggingContext';
 import { useLinks, useViewport } from '@/hooks';
 import { useGetServiceAppointments } from '@/hooks/appointments';
-import { CancelAppointmentModal } from '../CancelAppointmentModal';
+import { CancelAppointmentModal } from '@/pages/home/appointments/CancelAppointmentModal';
 import { estimatedWorkTime, isTroubleCall } from './appointmentRules';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

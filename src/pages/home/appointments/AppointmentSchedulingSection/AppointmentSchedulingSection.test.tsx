@@ -3,10 +3,10 @@ import { JWT, type ServiceAppointment, type TimeSlot, type UserProfile } from '@
 import { useGetAccountStatus } from '@/hooks/account';
 import { useGetServiceAppointments } from '@/hooks/appointments';
 import { sessionEvents } from '@/hooks/shared';
+import { useAppointmentSlots } from '@/pages/home/appointments/useAppointmentSlots';
 import type { Answer, Handler } from '@test/mockApi';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { dana, heldAnswer, passes, signedInApi } from '@test/sampleSession';
-import { useAppointmentSlots } from '../useAppointmentSlots';
 import { AppointmentSchedulingSection } from './AppointmentSchedulingSection';
 
 const mockNavigateTo = jest.fn();

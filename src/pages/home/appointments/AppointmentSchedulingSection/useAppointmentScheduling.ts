@@ -5,9 +5,9 @@ import { useInternalLink } from '@/hooks';
 import { useGetAccountStatus } from '@/hooks/account';
 import { useGetServiceAppointments, useModifyAppointment } from '@/hooks/appointments';
 import { sessionEvents } from '@/hooks/shared';
+import { useAppointmentSlots } from '@/pages/home/appointments/useAppointmentSlots';
 import { day } from '@/utils/day';
 import { PhoneValidator, REQUIRED_MESSAGE } from '@/utils/validators';
-import { useAppointmentSlots } from '../useAppointmentSlots';
 import { defaultDay, schedulingRequest, sortedSlots, timeError as timeCheck, timesOfDay } from './schedulingRules';
 
 /** After a booking the app returns to the dashboard, wherever the customer is by then. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useGetServiceAppointments } from '@/hooks/appointments';
-import { useAppointmentSlots } from '../useAppointmentSlots';
+import { useAppointmentSlots } from '@/pages/home/appointments/useAppointmentSlots';
 
 /**
  * What an appointment page draws from. It loads until the appointment and the slots have both
