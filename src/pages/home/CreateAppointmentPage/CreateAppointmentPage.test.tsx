@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { JWT, type ServiceAppointment, type UserProfile } from '@/api';
+import { appointmentPageRecords, appointmentPagesApi, type AppointmentPageRecords } from '@test/appointmentPages';
 import type { Handler } from '@test/mockApi';
+import { forAllRecords } from '@test/records';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { dana, heldAnswer, passes, signedInApi } from '@test/sampleSession';
 import { CreateAppointmentPage } from './CreateAppointmentPage';
@@ -91,5 +93,23 @@ describe('CreateAppointmentPage', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.queryByRole('heading', { name: 'Schedule Installation' })).toBeNull();
+  });
+
+  it('draws any records, and SCHEDULE works on them, without throwing', async () => {
+    let answers: AppointmentPageRecords | undefined;
+    appointmentPagesApi(ACCOUNT, () => answers);
+    let shown: Awaited<ReturnType<typeof renderWithProviders>> | undefined;
+    await forAllRecords(
+      appointmentPageRecords,
+      async (record) => {
+        answers = record;
+        shown = await renderWithProviders(<CreateAppointmentPage />, { profile: signedIn });
+        await passes(0);
+        const schedule = screen.queryByRole('button', { name: 'SCHEDULE' });
+        if (schedule) await shown.user.press(schedule);
+        await passes(8000);
+      },
+      { tidy: async () => shown?.unmount() },
+    );
   });
 });

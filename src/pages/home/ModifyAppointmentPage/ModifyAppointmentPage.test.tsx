@@ -2,7 +2,9 @@ import { screen, type UserEventInstance } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { JWT, type ServiceAppointment, type TimeSlot, type UserProfile } from '@/api';
 import { settings } from '@/config/settings';
+import { appointmentPageRecords, appointmentPagesApi, type AppointmentPageRecords } from '@test/appointmentPages';
 import type { Handler } from '@test/mockApi';
+import { forAllRecords } from '@test/records';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { dana, heldAnswer, loggedActions, passes, signedInApi } from '@test/sampleSession';
 import { ModifyAppointmentPage } from './ModifyAppointmentPage';
@@ -208,5 +210,28 @@ describe('the cancel modal', () => {
     await user.press(confirm());
     await passes(0);
     expect(server.requests.filter((request) => request.method === 'DELETE')).toHaveLength(1);
+  });
+});
+
+describe('any records', () => {
+  it('draw the page, and SCHEDULE and CANCEL APPOINTMENT work on them, without throwing', async () => {
+    let answers: AppointmentPageRecords | undefined;
+    appointmentPagesApi(ACCOUNT, () => answers);
+    let shown: Awaited<ReturnType<typeof renderWithProviders>> | undefined;
+    await forAllRecords(
+      appointmentPageRecords,
+      async (record) => {
+        answers = record;
+        shown = await renderWithProviders(<ModifyAppointmentPage />, { profile: signedIn });
+        await passes(0);
+        for (const name of ['SCHEDULE', 'CANCEL APPOINTMENT', 'CANCEL APPOINTMENT']) {
+          const buttons = screen.queryAllByRole('button', { name });
+          if (buttons.length > 0) await shown.user.press(buttons.at(-1)!);
+          await passes(0);
+        }
+        await passes(8000);
+      },
+      { runs: 80, tidy: async () => shown?.unmount() },
+    );
   });
 });
