@@ -14,3 +14,5 @@ export {
   titleCaseFormatter,
 } from '@/support';
 export * from './day';
+export * from './services';
+export * from './equipmentImages';
