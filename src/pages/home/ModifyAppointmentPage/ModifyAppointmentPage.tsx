@@ -1,4 +1,5 @@
-import { Column, PageLoading, Row } from '@/components/basic';
+import type { ReactNode } from 'react';
+import { Box, Column, PageLoading, Row } from '@/components/basic';
 import { Section } from '@/components/composite';
 import { useViewport } from '@/hooks';
 import {
@@ -7,6 +8,11 @@ import {
   NoAppointmentsText,
   useAppointmentPage,
 } from '@/pages/home/appointments';
+
+/** A column beside the other on a wide screen; on a phone the parts stand one above the other. */
+function Part({ isMobile, children }: { isMobile: boolean; children: ReactNode }) {
+  return isMobile ? <Box paddingVertical={10}>{children}</Box> : <Column hasPadding>{children}</Column>;
+}
 
 export function ModifyAppointmentPage() {
   const { serviceAppointment, appointmentSchedule, isLoading } = useAppointmentPage();
@@ -19,14 +25,14 @@ export function ModifyAppointmentPage() {
   return (
     <Section title="Appointments">
       {serviceAppointment.data?.accountNumber ? (
-        <Row direction={isMobile ? 'column' : 'row'} paddingHorizontal={isMobile ? 0 : 20}>
-          <Column flex={isMobile ? 0 : 1} paddingBottom={20} style={{ alignItems: 'center' }}>
+        <Row direction={isMobile ? 'column' : 'row'} alignItems={isMobile ? 'stretch' : 'flex-start'}>
+          <Part isMobile={isMobile}>
             <AppointmentDetailsSection />
-          </Column>
+          </Part>
           {canChange ? (
-            <Column flex={isMobile ? 0 : 1}>
+            <Part isMobile={isMobile}>
               <AppointmentSchedulingSection schedulingAction="Change" />
-            </Column>
+            </Part>
           ) : null}
         </Row>
       ) : (

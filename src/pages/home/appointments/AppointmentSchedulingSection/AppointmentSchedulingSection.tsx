@@ -21,7 +21,7 @@ export function AppointmentSchedulingSection({ schedulingAction = 'Schedule' }: 
   const scheduling = useAppointmentScheduling();
   const { isMobile } = useViewport();
   return (
-    <Box width={isMobile ? '100%' : '60%'} contentPosition="flex-start" paddingHorizontal={20} paddingVertical={10}>
+    <Box width={isMobile ? '100%' : '60%'} contentPosition="flex-start" paddingHorizontal={25} paddingVertical={10}>
       <AppointmentSchedulingHeader schedulingAction={schedulingAction} />
       {schedulingAction === 'Schedule' ? <ScheduleInstallationInstructions /> : null}
       <AppointmentDateSelector
