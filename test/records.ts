@@ -52,6 +52,7 @@ import type {
   UsersList,
   VacationPlan,
 } from '@/api';
+import { mockApi, type Answer } from './mockApi';
 
 /**
  * Generators of server records for property tests: each record type comes well formed
@@ -560,4 +561,18 @@ export async function forAllRecords<T>(
     numRuns: runs,
     examples: examples.map((example): [T] => [example]),
   });
+}
+
+/**
+ * A server that answers every request: the body of the first pattern that matches "METHOD route"
+ * (given with status 200), else an empty record. Tests of screens that ask many routes feed
+ * generated records through it.
+ */
+export function answerEveryRoute(bodies: [pattern: RegExp, body: unknown][] = []) {
+  const answer = (key: string): Answer => {
+    const match = bodies.find(([pattern]) => pattern.test(key));
+    return [200, match ? match[1] : {}];
+  };
+  const routes = new Proxy({}, { get: (_routes, key) => (typeof key === 'string' ? () => answer(key) : undefined) });
+  return mockApi(routes);
 }

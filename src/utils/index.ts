@@ -16,3 +16,4 @@ export {
 export * from './day';
 export * from './services';
 export * from './equipmentImages';
+export * from './readers';
