@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { JWT } from '@/api';
 import type { DestinationName } from '@/hooks';
+import type { Handler } from '@test/mockApi';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { accountOf, dana } from '@test/sampleSession';
 import { shellApi } from '@test/shell/shellApi';
@@ -57,11 +58,29 @@ jest.mock('@/pages/account', () => {
 });
 
 // The services overview's internet card pings the account's modem.
-const modemMac = accountOf(dana.accountNumber).equipment.data?.equipment?.[0].mac ?? '';
+const account = accountOf(dana.accountNumber);
+const modemMac = account.equipment.data?.equipment?.[0].mac ?? '';
+
+// The appointment pages load until the slots of an installation work order have come.
+const workOrderNumber = 'WO-1';
+const homeScreenRoutes = {
+  [`GET Account/${dana.accountNumber}/Details`]: [
+    200,
+    { ...account.details, installation: { ...account.details.installation, workOrderNumber } },
+  ],
+  [`GET Appointment/${dana.accountNumber}`]: [200, account.appointment],
+  [`GET Appointment/${dana.accountNumber}/Timeslots?workOrderNumber=${workOrderNumber}&franchiseNumber=${account.address.franchiseNumber}`]:
+    [200, { timeSlots: [] }],
+  [`GET Services/${dana.accountNumber.slice(0, -2)}/ConstructionTracker`]: [200, { showConstructionTracker: false }],
+  [`GET Account/${dana.accountNumber}/CopyrightInfringements`]: [200, account.copyright],
+} satisfies Record<string, Handler>;
 
 async function showApp() {
   JWT.value = 'sk-test';
-  shellApi({ [`POST Equipment/Ping/${encodeURIComponent(modemMac)}`]: [200, { successfulPing: true }] });
+  shellApi({
+    [`POST Equipment/Ping/${encodeURIComponent(modemMac)}`]: [200, { successfulPing: true }],
+    ...homeScreenRoutes,
+  });
   const rendered = await renderWithProviders(<ApplicationNavigator />, { profile: dana });
   await act(async () => undefined);
   return rendered;
@@ -82,10 +101,10 @@ describe('ApplicationNavigator', () => {
   });
 
   it.each<[DestinationName, string, string | undefined]>([
-    ['ServiceLine', 'Service Line', undefined],
-    ['ModifyAppointment', 'Modify Appointment', undefined],
-    ['CreateAppointment', 'Create Appointment', undefined],
-    ['InfringementsList', 'Copyright Infringement Notices', undefined],
+    ['ServiceLine', 'Service Line Tracker', undefined],
+    ['ModifyAppointment', 'Appointments', undefined],
+    ['CreateAppointment', 'Appointments', undefined],
+    ['InfringementsList', 'Copyright Infringements', undefined],
     ['Services', 'Services', undefined],
     ['Internet', 'Internet', undefined],
     ['DataUsage', 'Data Usage', undefined],
