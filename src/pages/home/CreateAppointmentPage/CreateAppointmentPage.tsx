@@ -1,6 +1,7 @@
 import { PageLoading } from '@/components/basic';
 import { Section } from '@/components/composite';
 import { AppointmentSchedulingSection, NoAppointmentsText, useAppointmentPage } from '@/pages/home/appointments';
+import { record } from '@/utils/readers';
 
 export function CreateAppointmentPage() {
   const { serviceAppointment, isLoading } = useAppointmentPage();
@@ -9,7 +10,7 @@ export function CreateAppointmentPage() {
   if (isLoading) return <PageLoading speed={1} />;
   return (
     <Section title="Appointments">
-      {serviceAppointment.data?.accountNumber ? (
+      {record(serviceAppointment.data)?.accountNumber ? (
         <AppointmentSchedulingSection schedulingAction="Schedule" />
       ) : (
         <NoAppointmentsText />

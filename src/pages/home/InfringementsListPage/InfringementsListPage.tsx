@@ -7,10 +7,8 @@ import { useLogging } from '@/context/LoggingContext';
 import { useLinks } from '@/hooks';
 import { useGetCopyrightInfringements } from '@/hooks/account';
 import { formatPhoneNumberStandard } from '@/utils';
+import { list, record } from '@/utils/readers';
 import { NoticeEntry } from './NoticeEntry';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function InfringementsListPage() {
   const { copyright } = useGetCopyrightInfringements();
@@ -25,7 +23,7 @@ export function InfringementsListPage() {
     Log('COPYRIGHT_INFRINGEMENT');
   }, [Log]);
 
-  const incidents = copyright.data?.abuseIncidents;
+  const incidents = list(record(copyright.data)?.abuseIncidents);
   return (
     <Section title="Copyright Infringements">
       <Box contentPosition="flex-start" flexGap={12} paddingHorizontal={25}>
@@ -49,12 +47,12 @@ export function InfringementsListPage() {
           <Bold>Notifications</Bold>
         </Text>
       </Box>
-      {Array.isArray(incidents)
-        ? incidents.map((incident: unknown, position) =>
-            isRecord(incident) ? (
+      {incidents
+        ? incidents.map((incident, position) =>
+            record(incident as Record<string, unknown>) ? (
               <NoticeEntry
                 key={position}
-                incident={incident}
+                incident={incident as Record<string, unknown>}
                 headerColor={headerColors[position] ?? colors.accordionClosedText}
                 setHeaderColor={(color) => setHeaderColors((shown) => ({ ...shown, [position]: color }))}
               />

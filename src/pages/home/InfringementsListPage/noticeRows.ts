@@ -1,4 +1,5 @@
 import { day } from '@/utils/day';
+import { list, record } from '@/utils/readers';
 
 export interface NoticeRow {
   label: string;
@@ -14,8 +15,9 @@ const ROW_LABELS: Readonly<Record<string, string>> = {
   complainant: 'Complainant Email',
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields => record(value as Fields) !== undefined;
 
 const isPlain = (value: unknown): value is string | number | boolean =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
@@ -39,11 +41,13 @@ function joinedValues(list: unknown[], key?: string): string {
 function resourceRows(resources: Record<string, unknown>, complainant: unknown): NoticeRow[] {
   const rows: NoticeRow[] = [];
   const { iPs, incidentPart } = resources;
-  if (Array.isArray(iPs) && iPs.length > 0) rows.push({ label: 'IP Address Used', value: joinedValues(iPs) });
-  if (Array.isArray(incidentPart) && incidentPart.length > 0) {
+  const addresses = list(iPs) ?? [];
+  const parts = list(incidentPart) ?? [];
+  if (addresses.length > 0) rows.push({ label: 'IP Address Used', value: joinedValues(addresses) });
+  if (parts.length > 0) {
     rows.push(
-      { label: 'File Names', value: joinedValues(incidentPart, 'file_name') },
-      { label: 'Copyrighted Work', value: joinedValues(incidentPart, 'copyright_copyrighted_work') },
+      { label: 'File Names', value: joinedValues(parts, 'file_name') },
+      { label: 'Copyrighted Work', value: joinedValues(parts, 'copyright_copyrighted_work') },
       { label: 'Complainant Email', value: isPlain(complainant) ? String(complainant) : '' },
     );
   }

@@ -4,6 +4,7 @@ import { JWT, type ServiceAppointment, type TimeSlot, type UserProfile } from '@
 import { settings } from '@/config/settings';
 import { appointmentPageRecords, appointmentPagesApi, type AppointmentPageRecords } from '@test/appointmentPages';
 import type { Handler } from '@test/mockApi';
+import { pressTwiceAtOnce } from '@test/presses';
 import { forAllRecords } from '@test/records';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { dana, heldAnswer, loggedActions, passes, signedInApi } from '@test/sampleSession';
@@ -178,6 +179,16 @@ describe('the cancel modal', () => {
     await passes(5000);
     expect(line(noAppointment)).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Cancel Appointment' })).toBeNull();
+  });
+
+  it('two presses before the screen draws again send one cancellation', async () => {
+    const answer = heldAnswer([200, {}]);
+    const { user, server } = await showPage(troubleCall, { [cancelRoute]: answer.handler });
+    await openModal(user);
+    await pressTwiceAtOnce(confirm());
+    answer.release();
+    await passes(0);
+    expect(server.to(cancelRoute)).toHaveLength(1);
   });
 
   it('a failure keeps the question and the buttons, adds the red text, and lets the user try again', async () => {

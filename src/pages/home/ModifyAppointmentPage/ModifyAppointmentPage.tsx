@@ -8,6 +8,7 @@ import {
   NoAppointmentsText,
   useAppointmentPage,
 } from '@/pages/home/appointments';
+import { list, record } from '@/utils/readers';
 
 /** A column beside the other on a wide screen; on a phone the parts stand one above the other. */
 function Part({ isMobile, children }: { isMobile: boolean; children: ReactNode }) {
@@ -20,11 +21,10 @@ export function ModifyAppointmentPage() {
 
   // The slots wait for the work order and the franchise, so without them the page keeps loading.
   if (isLoading) return <PageLoading speed={1} />;
-  const slots = appointmentSchedule.data?.timeSlots;
-  const canChange = Array.isArray(slots) && slots.length > 0;
+  const canChange = (list(record(appointmentSchedule.data)?.timeSlots)?.length ?? 0) > 0;
   return (
     <Section title="Appointments">
-      {serviceAppointment.data?.accountNumber ? (
+      {record(serviceAppointment.data)?.accountNumber ? (
         <Row direction={isMobile ? 'column' : 'row'} alignItems={isMobile ? 'stretch' : 'flex-start'}>
           <Part isMobile={isMobile}>
             <AppointmentDetailsSection />

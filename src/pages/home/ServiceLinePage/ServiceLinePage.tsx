@@ -1,17 +1,18 @@
 import { useGetServiceLine } from '@/hooks/serviceLine';
 import { ConstructionDashboardSection } from '@/pages/home/sections';
 import { ServiceLineInstallStatusUpdateSection, ServiceLineInstallTracker } from '@/pages/home/serviceLine';
+import { record, text } from '@/utils/readers';
 
 export function ServiceLinePage() {
   const { serviceLine } = useGetServiceLine();
-  const { status, contractorName, contractorPhoneNumber } = serviceLine.data ?? {};
+  const { status, contractorName, contractorPhoneNumber } = record(serviceLine.data) ?? {};
   return (
     <>
       <ConstructionDashboardSection />
       <ServiceLineInstallTracker title="Service Line Tracker" />
-      {typeof status === 'string' && status !== '' ? (
+      {text(status) ? (
         <ServiceLineInstallStatusUpdateSection
-          status={status}
+          status={text(status) ?? ''}
           contractorName={contractorName}
           contractorPhoneNumber={contractorPhoneNumber}
         />

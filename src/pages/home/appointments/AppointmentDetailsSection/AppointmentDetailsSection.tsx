@@ -6,9 +6,10 @@ import { useLogging } from '@/context/LoggingContext';
 import { useLinks, useViewport } from '@/hooks';
 import { useGetServiceAppointments } from '@/hooks/appointments';
 import { CancelAppointmentModal } from '@/pages/home/appointments/CancelAppointmentModal';
+import { record, text } from '@/utils/readers';
 import { estimatedWorkTime, isTroubleCall } from './appointmentRules';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const textOf = (value: unknown) => text(value) ?? '';
 
 export function AppointmentDetailsSection() {
   const [showCancelModal, setShowCancelModal] = useState(false);
@@ -17,7 +18,7 @@ export function AppointmentDetailsSection() {
   const { Log } = useLogging();
   const { isMobile } = useViewport();
 
-  const appointment = serviceAppointment.data;
+  const appointment = record(serviceAppointment.data);
   const workTime = estimatedWorkTime(appointment?.workOrderPoints);
   const troubleCall = isTroubleCall(appointment?.workOrderType);
   const calendarStart = textOf(appointment?.serviceAptStartTime) || textOf(appointment?.appointmentDate);

@@ -1,3 +1,5 @@
+import { text } from '@/utils/readers';
+
 const MINUTES_PER_WORK_ORDER_POINT = 15;
 
 /** "{hours} hour {minutes} mins" of the estimated work; nothing without a number of points. */
@@ -9,5 +11,5 @@ export function estimatedWorkTime(workOrderPoints: unknown): string | null {
 
 /** A service call, whatever the letter case: the one kind the app may cancel. */
 export function isTroubleCall(workOrderType: unknown): boolean {
-  return typeof workOrderType === 'string' && workOrderType.toLowerCase() === 'trouble call';
+  return text(workOrderType)?.toLowerCase() === 'trouble call';
 }

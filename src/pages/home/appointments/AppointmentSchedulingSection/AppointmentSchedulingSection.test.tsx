@@ -5,6 +5,7 @@ import { useGetServiceAppointments } from '@/hooks/appointments';
 import { sessionEvents } from '@/hooks/shared';
 import { useAppointmentSlots } from '@/pages/home/appointments/useAppointmentSlots';
 import type { Answer, Handler } from '@test/mockApi';
+import { pressTwiceAtOnce } from '@test/presses';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { dana, heldAnswer, passes, signedInApi } from '@test/sampleSession';
 import { AppointmentSchedulingSection } from './AppointmentSchedulingSection';
@@ -376,6 +377,13 @@ describe('scheduling', () => {
     checks.releaseAll();
     await passes(0);
     expect(server.to(PHONE_CHECK)).toHaveLength(2);
+    expect(server.to(PUT)).toHaveLength(1);
+  });
+
+  it('two presses before the screen draws again send one request', async () => {
+    const { server } = await readyToSchedule();
+    await pressTwiceAtOnce(scheduleButton());
+    await passes(0);
     expect(server.to(PUT)).toHaveLength(1);
   });
 

@@ -2,6 +2,7 @@ import type { Dayjs } from 'dayjs';
 import type { ModifyAppointmentVariables, TimeSlot } from '@/api';
 import type { TimeOption } from '@/components/composite';
 import { day } from '@/utils/day';
+import { list, record, text } from '@/utils/readers';
 import { REQUIRED_MESSAGE } from '@/utils/validators';
 
 export const SLOT_TIME_FORMAT = 'hh:mm A';
@@ -13,25 +14,27 @@ interface ReadSlot {
   code: string;
 }
 
+/** The start of a slot when it can be read. */
+function startOf(slot: unknown): Dayjs | undefined {
+  const startTime = text(record(slot as TimeSlot)?.startTime);
+  const start = startTime === undefined ? undefined : day(startTime);
+  return start?.isValid() ? start : undefined;
+}
+
 /** The slots that can be read, in the order received; a slot without a start or code is left out. */
 function readSlots(slots: readonly unknown[] | null | undefined): ReadSlot[] {
-  if (!Array.isArray(slots)) return [];
-  return slots.flatMap((slot: Partial<TimeSlot> | null) => {
-    if (typeof slot?.startTime !== 'string' || typeof slot.timeSlotCode !== 'string') return [];
-    const start = day(slot.startTime);
-    return start.isValid() && slot.timeSlotCode !== '' ? [{ start, code: slot.timeSlotCode }] : [];
+  return (list(slots) ?? []).flatMap((slot) => {
+    const start = startOf(slot);
+    const code = text(record(slot as TimeSlot)?.timeSlotCode);
+    return start && code ? [{ start, code }] : [];
   });
 }
 
 /** The slots earliest first; unreadable starts go last. */
 export function sortedSlots(slots: readonly TimeSlot[] | null | undefined): TimeSlot[] {
-  if (!Array.isArray(slots)) return [];
-  const startOf = (slot: TimeSlot | null) => {
-    const start = typeof slot?.startTime === 'string' ? day(slot.startTime) : undefined;
-    return start?.isValid() ? start.valueOf() : Infinity;
-  };
-  return [...slots].sort((first, second) => {
-    const [a, b] = [startOf(first), startOf(second)];
+  const moment = (slot: unknown) => startOf(slot)?.valueOf() ?? Infinity;
+  return [...((list(slots) ?? []) as TimeSlot[])].sort((first, second) => {
+    const [a, b] = [moment(first), moment(second)];
     return a === b ? 0 : a < b ? -1 : 1;
   });
 }

@@ -7,14 +7,12 @@ import { useGetServiceAppointments, useModifyAppointment } from '@/hooks/appoint
 import { sessionEvents } from '@/hooks/shared';
 import { useAppointmentSlots } from '@/pages/home/appointments/useAppointmentSlots';
 import { day } from '@/utils/day';
+import { list, record, text } from '@/utils/readers';
 import { PhoneValidator, REQUIRED_MESSAGE } from '@/utils/validators';
 import { defaultDay, schedulingRequest, sortedSlots, timeError as timeCheck, timesOfDay } from './schedulingRules';
 
 /** After a booking the app returns to the dashboard, wherever the customer is by then. */
 export const RETURN_TO_DASHBOARD_MS = 8000;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const slotsOf = (value: unknown): TimeSlot[] | undefined => (Array.isArray(value) ? value : undefined);
 
 export function useAppointmentScheduling() {
   const { accountStatus } = useGetAccountStatus();
@@ -24,8 +22,8 @@ export function useAppointmentScheduling() {
   const { modifyAppointmentMutation } = useModifyAppointment();
   const { navigateTo } = useInternalLink();
 
-  const smsFirstPhoneNumber = textOf(serviceAppointment.data?.smsFirstPhoneNumber);
-  const answerSlots = slotsOf(appointmentSchedule.data?.timeSlots);
+  const smsFirstPhoneNumber = text(record(serviceAppointment.data)?.smsFirstPhoneNumber) ?? '';
+  const answerSlots = list(record(appointmentSchedule.data)?.timeSlots) as TimeSlot[] | undefined;
 
   const [textFirstPreference, setTextFirstPreference] = useState(
     () => accountStatus === 'Scheduleable' || smsFirstPhoneNumber !== '',
@@ -95,7 +93,7 @@ export function useAppointmentScheduling() {
       if (!(await validatePhone()) || !validateName() || !validateTime()) return;
       const request = schedulingRequest({
         accountNumber: currentAccountNumber ?? '',
-        workOrderNumber: textOf(accountInstallations.data?.workOrderNumber),
+        workOrderNumber: text(record(accountInstallations.data)?.workOrderNumber) ?? '',
         appointmentDate,
         timeSlotCode,
         times: availableTimesList,

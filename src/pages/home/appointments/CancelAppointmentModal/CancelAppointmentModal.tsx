@@ -5,6 +5,7 @@ import { colors } from '@/constants/theme';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLogging } from '@/context/LoggingContext';
 import { useCancelAppointment, useGetServiceAppointments } from '@/hooks/appointments';
+import { record, text } from '@/utils/readers';
 
 export interface CancelAppointmentModalProps {
   showModal: boolean;
@@ -23,11 +24,10 @@ export function CancelAppointmentModal({ showModal, setModal }: CancelAppointmen
   function cancel() {
     if (cancelling.current) return;
     cancelling.current = true;
-    const workOrderNumber = serviceAppointment.data?.workOrderNumber;
     cancelAppointmentMutation
       .mutateAsync({
         accountNumber: currentAccountNumber ?? '',
-        workOrderNumber: typeof workOrderNumber === 'string' ? workOrderNumber : '',
+        workOrderNumber: text(record(serviceAppointment.data)?.workOrderNumber) ?? '',
       })
       .catch(() => {
         cancelling.current = false;

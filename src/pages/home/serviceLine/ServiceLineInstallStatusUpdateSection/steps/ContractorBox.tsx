@@ -1,5 +1,6 @@
 import { Bold, Text } from '@/components/basic';
 import { CallContractorLink } from '@/pages/home/serviceLine/CallContractorLink';
+import { text } from '@/utils/readers';
 import { StepBox } from './StepBox';
 
 export interface ContractorProps {
@@ -12,7 +13,7 @@ export function ContractorBox({ contractorName, contractorPhoneNumber }: Contrac
     <StepBox>
       <Text>
         <Bold>Contractor: </Bold>
-        {typeof contractorName === 'string' ? contractorName : ''}
+        {text(contractorName) ?? ''}
       </Text>
       <Text>
         <Bold>Phone Number: </Bold>
