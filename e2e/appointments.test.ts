@@ -3,10 +3,8 @@ import { afterEach, describe, it, type TestContext } from 'node:test';
 import dayjs from 'dayjs';
 import type { Locator, Page } from 'playwright-core';
 import { LoggingActions } from '@/constants/logging';
-import { startStack, type ApiRequest, type Stack } from './harness';
+import { signInWithEmail, startStack, type ApiRequest, type Stack } from './harness';
 import { createSampleState, SAMPLE_ACCOUNTS, SAMPLE_CUSTOMERS } from '../sample-api/src/data';
-
-const TOKEN_KEY = 'Zavro_MyAccount_App_SSOToken';
 
 let stack: Stack | undefined;
 
@@ -15,17 +13,12 @@ afterEach(async () => {
   stack = undefined;
 });
 
-/** Starts the app with a stored sign-in token and switches to the account. */
+/** Starts the app, signs in through the login form and switches to the account. */
 async function signedInOn(role: keyof typeof SAMPLE_CUSTOMERS, account: string): Promise<Stack> {
-  const started = await startStack({
-    beforeLoad: new Function(
-      `localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(SAMPLE_CUSTOMERS[role].accessToken)});`,
-    ) as () => void,
-  });
+  const started = await startStack();
   stack = started;
   const { page } = started;
-  await page.goto(started.appUrl);
-  await homeTab(page).waitFor({ timeout: 20_000 });
+  await signInWithEmail(page, started.appUrl, SAMPLE_CUSTOMERS[role].email);
   const switcher = page.getByRole('combobox', { name: 'Select Account' });
   if ((await switcher.filter({ hasText: account }).count()) === 0) {
     await switcher.click();
@@ -82,7 +75,7 @@ describe('appointments', () => {
     const firstSlot = createSampleState().accounts[SAMPLE_ACCOUNTS.scheduleable].timeSlots[0];
     const firstDay = dayjs(firstSlot.startTime);
     await page.getByRole('button', { name: firstDay.format('MM/DD/YYYY') }).waitFor();
-    // The note stands only while Text is chosen.
+    await page.getByRole('radio', { name: 'Text', checked: true }).waitFor();
     await page.getByText('*Standard text messaging rates from your cell provider may apply.').waitFor();
 
     const schedule = page.getByRole('button', { name: 'SCHEDULE' });
