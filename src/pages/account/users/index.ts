@@ -1,0 +1,1 @@
+export { DeleteUserModal } from './DeleteUserModal';
