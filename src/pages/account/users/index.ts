@@ -1,1 +1,3 @@
+export { AddUserModal } from './AddUserModal';
 export { DeleteUserModal } from './DeleteUserModal';
+export { EditUserModal } from './EditUserModal';
