@@ -58,7 +58,7 @@ jest.mock('@/pages/account', () => {
 
 async function showApp() {
   JWT.value = 'sk-test';
-  shellApi();
+  shellApi({ [`GET Account/${dana.accountNumber}/Kinreach`]: [200, { kinreachCode: 'ZVR-TEST', redeemedCodes: [] }] });
   const rendered = await renderWithProviders(<ApplicationNavigator />, { profile: dana });
   await act(async () => undefined);
   return rendered;
