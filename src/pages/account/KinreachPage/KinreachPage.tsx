@@ -3,6 +3,7 @@ import { BlockLoading, Bold, Button, Column, Row, Section, Text } from '@/compon
 import { colors } from '@/constants/theme';
 import { useClipboard, useViewport } from '@/hooks';
 import { useGetKinreach } from '@/hooks/account';
+import { text } from '@/utils';
 import { KinreachSection } from './KinreachSection';
 
 const STEPS = [
@@ -19,8 +20,8 @@ export function KinreachPage() {
   const { kinreach } = useGetKinreach();
   const { Copy } = useClipboard();
   const { isMobile } = useViewport();
-  const code = kinreach.data?.kinreachCode;
-  const hasCode = typeof code === 'string' && code !== '';
+  const code = text(kinreach.data?.kinreachCode) ?? '';
+  const hasCode = code !== '';
   // A clipboard that refuses leaves the code on the screen to copy by hand.
   const copy = (text: string) => Copy(text).catch(() => undefined);
 
@@ -57,7 +58,7 @@ export function KinreachPage() {
                   <View style={styles.codeBox}>
                     <Text align="center" fontSize={18}>
                       {' '}
-                      <Bold>{hasCode ? code : ''}</Bold>
+                      <Bold>{code}</Bold>
                     </Text>
                     <Button text="COPY CODE" disabled={!hasCode} onClick={() => hasCode && copy(code)} />
                   </View>

@@ -3,17 +3,15 @@ import type { RedeemedCode } from '@/api';
 import { Bold, ContactUsLink, Text } from '@/components';
 import { colors } from '@/constants/theme';
 import { useGetKinreach } from '@/hooks/account';
+import { records, text } from '@/utils';
 import { creditAmountText } from './creditAmount';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOf = (value: unknown): string => text(value) ?? '';
 
 /** The redeemed codes of the current account, each with its credit. */
 export function KinreachSection() {
   const { kinreach } = useGetKinreach();
-  const listed = kinreach.data?.redeemedCodes;
-  const codes = (Array.isArray(listed) ? listed : []).filter(
-    (code): code is RedeemedCode => typeof code === 'object' && code !== null,
-  );
+  const codes = records<RedeemedCode>(kinreach.data?.redeemedCodes) ?? [];
 
   if (codes.length === 0) {
     return (

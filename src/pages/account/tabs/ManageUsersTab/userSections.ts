@@ -5,6 +5,8 @@ import {
   isPreferenceOnlyUser,
   isPrimaryUser,
   isSmsOnlyUser,
+  records,
+  text,
   titleCaseFormatter,
 } from '@/utils';
 
@@ -15,13 +17,11 @@ export interface UsersByLevel {
   preference: UserProfile[];
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOf = (value: unknown): string => text(value) ?? '';
 
 /** The users list's profiles by section, in the server's order; the primary user is in none. */
 export function usersByLevel(userProfiles: unknown): UsersByLevel {
-  const profiles = (Array.isArray(userProfiles) ? userProfiles : []).filter(
-    (profile): profile is UserProfile => typeof profile === 'object' && profile !== null,
-  );
+  const profiles = records(userProfiles as UserProfile[]) ?? [];
   return {
     authorized: profiles.filter((profile) => isAuthorizedUser(profile)),
     entertainmentOnly: profiles.filter((profile) => isEntertainmentOnlyUser(profile)),

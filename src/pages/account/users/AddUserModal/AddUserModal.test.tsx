@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { UserProfile } from '@/api';
 import type { Answer, RecordedRequest } from '@test/mockApi';
+import { pressTwiceAtOnce } from '@test/presses';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { heldAnswer, loggedActions, profileOf, signedInApi } from '@test/sampleSession';
-import { tapTwiceBeforeRedraw } from '@test/taps';
 import { AddUserModal } from './AddUserModal';
 
 const dana = profileOf('primary');
@@ -189,7 +189,7 @@ describe('AddUserModal', () => {
     await user.press(screen.getByRole('combobox', { name: 'Movie Rating' }));
     await user.press(screen.getByRole('menuitem', { name: 'R - Restricted' }));
 
-    await tapTwiceBeforeRedraw(addButton());
+    await pressTwiceAtOnce(addButton());
     await waitFor(() => expect(adds()).toHaveLength(1));
     expect(adds()[0].body).toEqual({
       profile: {

@@ -5,7 +5,6 @@ import { Modal } from '@/components';
 import { useAddUser } from '@/hooks/users';
 import { StatusLine } from '@/pages/account/users/StatusLine';
 import { SubmitButton } from '@/pages/account/users/SubmitButton';
-import { usePressLock } from '@/pages/account/users/usePressLock';
 import {
   addedUser,
   addStart,
@@ -16,6 +15,7 @@ import {
   UserForm,
   useUserForm,
 } from '@/pages/account/users/UserForm';
+import { useSubmitLock } from '@/pages/account/users/useSubmitLock';
 
 const SUCCESS = 'Success! User now added. Newly added users may take up to 5 minutes to appear on the list.';
 const FAILURE = "Oops, something went wrong and we weren't able to add this user. Please try again or ";
@@ -33,7 +33,7 @@ export function AddUserModal({ showModal, setModal, parentUser, role }: AddUserM
   const { addUserMutation } = useAddUser();
   const [status, setStatus] = useState('');
   const [levelNotice, setLevelNotice] = useState(false);
-  const lock = usePressLock();
+  const lock = useSubmitLock();
   const form = useUserForm({
     kind: 'add',
     start: addStart(),

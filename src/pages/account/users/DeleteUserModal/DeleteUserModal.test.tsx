@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import type { UserPreferences, UserProfile } from '@/api';
+import { pressTwiceAtOnce } from '@test/presses';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { heldAnswer, profileOf, signedInApi, usersRoute } from '@test/sampleSession';
-import { tapTwiceBeforeRedraw } from '@test/taps';
 import { DeleteUserModal } from './DeleteUserModal';
 
 const WARNING = /^Authorized \+ Entertainment users will no longer receive notifications\./;
@@ -79,7 +79,7 @@ describe('DeleteUserModal', () => {
     const answer = heldAnswer([200, {}]);
     const { deletes } = await open(sam, { routes: { [`DELETE UserProfile/${sam.uid}`]: answer.handler } });
 
-    await tapTwiceBeforeRedraw(deleteButton());
+    await pressTwiceAtOnce(deleteButton());
     expect(deletes()).toHaveLength(1);
     expect(deletes()[0].body).toBeUndefined();
     expect(screen.getByRole('button', { name: 'CANCEL' })).toBeDisabled();

@@ -6,8 +6,8 @@ import { useBillingPreferences } from '@/hooks';
 import { useDeleteUser } from '@/hooks/users';
 import { StatusLine } from '@/pages/account/users/StatusLine';
 import { SubmitButton } from '@/pages/account/users/SubmitButton';
-import { usePressLock } from '@/pages/account/users/usePressLock';
 import { textOf } from '@/pages/account/users/UserForm';
+import { useSubmitLock } from '@/pages/account/users/useSubmitLock';
 
 const WARNED_LEVELS: readonly unknown[] = [AUTHORIZED_USER, PREFERENCE_ONLY_USER, SMS_ONLY_USER];
 
@@ -20,7 +20,7 @@ export interface DeleteUserModalProps {
 export function DeleteUserModal({ user, showModal, setModal }: DeleteUserModalProps) {
   const { deleteUserMutation } = useDeleteUser();
   const { isUserLastWithBillingPreferences } = useBillingPreferences();
-  const lock = usePressLock();
+  const lock = useSubmitLock();
   const { isPending, isSuccess, isError } = deleteUserMutation;
   const busy = isPending || isSuccess || lock.held;
   const warnsOfPaperBills = WARNED_LEVELS.includes(user.accessLevel) && isUserLastWithBillingPreferences(user);

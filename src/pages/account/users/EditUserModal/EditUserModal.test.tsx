@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UpdateUserVariables, UserProfile } from '@/api';
+import { pressTwiceAtOnce } from '@test/presses';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { accountOf, heldAnswer, loggedEvents, profileOf, signedInApi } from '@test/sampleSession';
-import { tapTwiceBeforeRedraw } from '@test/taps';
 import { EditUserModal } from './EditUserModal';
 
 const dana = profileOf('primary');
@@ -177,7 +177,7 @@ describe('EditUserModal', () => {
   it('sends once for a double tap, then shows only the success', async () => {
     const answer = heldAnswer([200, {}]);
     const { sent } = await open(sam, { routes: { 'PATCH UserProfile': answer.handler } });
-    await tapTwiceBeforeRedraw(editButton());
+    await pressTwiceAtOnce(editButton());
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(field('Last Name')).toBeDisabled();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();

@@ -7,7 +7,6 @@ import { useGetServices } from '@/hooks/services';
 import { useUpdateUser } from '@/hooks/users';
 import { StatusLine } from '@/pages/account/users/StatusLine';
 import { SubmitButton } from '@/pages/account/users/SubmitButton';
-import { usePressLock } from '@/pages/account/users/usePressLock';
 import {
   editedUser,
   editStart,
@@ -18,6 +17,7 @@ import {
   UserForm,
   useUserForm,
 } from '@/pages/account/users/UserForm';
+import { useSubmitLock } from '@/pages/account/users/useSubmitLock';
 import { formatPhoneNumber } from '@/utils';
 
 export interface EditUserModalProps {
@@ -33,7 +33,7 @@ export function EditUserModal({ user, showModal, setModal, role }: EditUserModal
   const { services } = useGetServices();
   const [requiredNotice, setRequiredNotice] = useState(false);
   const [levelNotice, setLevelNotice] = useState(false);
-  const lock = usePressLock();
+  const lock = useSubmitLock();
   const [start] = useState(() => editStart(user));
   const form = useUserForm({
     kind: 'edit',

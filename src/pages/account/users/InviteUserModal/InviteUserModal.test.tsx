@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InviteUserVariables, UserProfile } from '@/api';
 import type { Handler } from '@test/mockApi';
+import { pressTwiceAtOnce } from '@test/presses';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { heldAnswer, profileOf, signedInApi } from '@test/sampleSession';
-import { tapTwiceBeforeRedraw } from '@test/taps';
 import { InviteUserModal } from './InviteUserModal';
 
 const dana = profileOf('primary');
@@ -123,7 +123,7 @@ describe('InviteUserModal', () => {
     const answer = heldAnswer([200, {}]);
     const { sent } = await open(pat, { 'POST UserProfile/Invite': answer.handler });
     await name(' Pat', 'Nguyen ');
-    await tapTwiceBeforeRedraw(addButton());
+    await pressTwiceAtOnce(addButton());
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(addButton()).toBeDisabled();
     expect(sent()[0]).toEqual({

@@ -5,7 +5,6 @@ import { Modal } from '@/components';
 import { useInviteUser } from '@/hooks/users';
 import { StatusLine } from '@/pages/account/users/StatusLine';
 import { SubmitButton } from '@/pages/account/users/SubmitButton';
-import { usePressLock } from '@/pages/account/users/usePressLock';
 import {
   invitedUser,
   inviteStart,
@@ -15,6 +14,7 @@ import {
   UserForm,
   useUserForm,
 } from '@/pages/account/users/UserForm';
+import { useSubmitLock } from '@/pages/account/users/useSubmitLock';
 import { isSmsOnlyUser } from '@/utils';
 
 const SUCCESS = 'Success! User now added. Newly added users may take up to 5 minutes to appear on the list.';
@@ -30,7 +30,7 @@ export interface InviteUserModalProps {
 export function InviteUserModal({ user, showModal, setModal }: InviteUserModalProps) {
   const { inviteUserMutation } = useInviteUser();
   const [status, setStatus] = useState('');
-  const lock = usePressLock();
+  const lock = useSubmitLock();
   const [start] = useState(() => inviteStart(user));
   const form = useUserForm({ kind: 'invite', start, user, onValueChange: () => setStatus('') });
 

@@ -1,6 +1,13 @@
 import type { NewUserProfile, ParentalControls, UserInfo, UserPreferences, UserProfile } from '@/api';
 import { AUTHORIZED_USER, ENTERTAINMENT_ONLY_USER } from '@/constants/accessLevels';
-import { formatPhoneNumber, isAuthorizedUser, isEntertainmentOnlyUser, isPreferenceOnlyUser } from '@/utils';
+import {
+  formatPhoneNumber,
+  isAuthorizedUser,
+  isEntertainmentOnlyUser,
+  isPreferenceOnlyUser,
+  record,
+  text,
+} from '@/utils';
 import { isMovieRating, isTvRating, NO_RATING } from './ratingScales';
 
 /** The levels the form can give: authorized (account and entertainment) or entertainment only. */
@@ -56,10 +63,9 @@ const PREFERENCE_FLAGS = [
 type PreferenceFlags = Pick<UserPreferences, (typeof PREFERENCE_FLAGS)[number]>;
 
 // Users lists come from older servers too: any field may be missing or of another type.
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+export const textOf = (value: unknown): string => text(value) ?? '';
 
-const recordOf = <T extends object>(value: unknown): Partial<T> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Partial<T>) : {};
+const recordOf = <T extends object>(value: unknown): Partial<T> => record(value as T) ?? {};
 
 const userInfoOf = (user: UserProfile | undefined) => recordOf<UserInfo>(user?.userInfo);
 
@@ -163,8 +169,8 @@ function invitedPreferences(values: UserFormValues, user: UserProfile): UserPref
 }
 
 function editedPreferences(user: UserProfile): UserPreferences {
-  const own = userInfoOf(user).preferences;
-  if (typeof own === 'object' && own !== null) return { ...own };
+  const own = record(userInfoOf(user).preferences);
+  if (own) return { ...own };
   return Object.fromEntries(PREFERENCE_FLAGS.map((flag) => [flag, false])) as unknown as UserPreferences;
 }
 
