@@ -43,6 +43,7 @@ const replaceText = (label: string, text: string) => fireEvent.changeText(field(
 describe('EditUserModal', () => {
   beforeEach(() => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'group').mockImplementation(() => undefined);
   });
 
   it("starts from the user's values and sends them back unchanged, trimmed, with the account's community Wi-Fi flag", async () => {

@@ -1,4 +1,6 @@
+import * as fc from 'fast-check';
 import type { UserPreferences, UserProfile } from '@/api';
+import { records } from '@test/records';
 import { profileOf } from '@test/sampleSession';
 import { MOVIE_RATING_ITEMS, tvRatingItems } from './ratingScales';
 import {
@@ -254,5 +256,36 @@ describe('the invited user', () => {
   ])('%s', (_case, user, change, enabled) => {
     const values = { ...inviteStart(user), firstName: 'A', lastName: 'B', ...change };
     expect(flags(invitedUser(values, user).userInfo?.preferences)).toEqual({ ...allFalse, ...enabled });
+  });
+});
+
+describe('records built from broken users', () => {
+  const users = records.profile.filter(
+    (user): user is UserProfile => typeof user === 'object' && user !== null && !Array.isArray(user),
+  );
+  const isText = (value: unknown) => typeof value === 'string';
+  const startTexts = (values: UserFormValues) =>
+    [values.firstName, values.lastName, values.email, values.confirmEmail, values.phone].every(isText);
+  const sentTexts = (built: Partial<UserProfile>) =>
+    [built.email, built.firstName, built.lastName, built.phoneId, built.accountNumber].every(isText) &&
+    [built.userInfo?.parentEmailAddress, built.userInfo?.parentUid].every(isText);
+
+  it('start each form with texts and send texts where the server wants them', () => {
+    fc.assert(
+      fc.property(users, (user) => {
+        const starts = [editStart(user), inviteStart(user)];
+        expect(starts.every(startTexts)).toBe(true);
+        const added = addedUser({ ...filled, accessLevel: 2 }, user);
+        const edited = editedUser(starts[0], user);
+        const invited = invitedUser(starts[1], user);
+        expect([added, edited, invited].every(sentTexts)).toBe(true);
+        expect(typeof edited.userInfo?.preferences).toBe('object');
+        for (const built of [added, invited]) {
+          expect(
+            Object.values(flags(built.userInfo?.preferences) ?? {}).every((flag) => typeof flag === 'boolean'),
+          ).toBe(true);
+        }
+      }),
+    );
   });
 });
