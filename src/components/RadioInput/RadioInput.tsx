@@ -62,6 +62,7 @@ export function RadioInput<Value = unknown>({
         accessibilityRole="radio"
         accessibilityLabel={label ?? ariaLabel}
         accessibilityState={{ checked: selected, disabled }}
+        aria-checked={selected}
         disabled={disabled}
         onPress={() => setRadioValue?.(value)}
         style={[ring, look.ring, additionalStyles]}

@@ -42,6 +42,7 @@ export function TabsPanel({ children }: TabsPanelProps) {
               accessibilityRole="tab"
               accessibilityLabel={title}
               accessibilityState={{ selected: isChosen }}
+              aria-selected={isChosen}
               onPress={() => {
                 if (typeof path === 'function') path();
               }}
