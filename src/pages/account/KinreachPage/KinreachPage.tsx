@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { BlockLoading, Bold, Button, Column, Row, Section, Text } from '@/components';
+import { BlockLoading, Bold, Button, Section, Text } from '@/components';
 import { colors } from '@/constants/theme';
 import { useClipboard, useViewport } from '@/hooks';
 import { useGetKinreach } from '@/hooks/account';
@@ -23,12 +23,13 @@ export function KinreachPage() {
   const code = text(kinreach.data?.kinreachCode) ?? '';
   const hasCode = code !== '';
   // A clipboard that refuses leaves the code on the screen to copy by hand.
-  const copy = (text: string) => Copy(text).catch(() => undefined);
+  const copy = (value: string) => Copy(value).catch(() => undefined);
 
   return (
     <View>
-      <Row direction={isMobile ? 'column' : 'row'}>
-        <Column>
+      {/* Side by side on a wide screen; the phone stacks them. */}
+      <View style={!isMobile && styles.pair}>
+        <View style={!isMobile && styles.half}>
           <Section title="Kinreach">
             <View style={styles.body}>
               <Text>
@@ -43,8 +44,8 @@ export function KinreachPage() {
               ))}
             </View>
           </Section>
-        </Column>
-        <Column>
+        </View>
+        <View style={!isMobile && styles.half}>
           <Section title="Share My Code">
             <View style={styles.body}>
               {kinreach.isPending ? (
@@ -66,26 +67,22 @@ export function KinreachPage() {
               )}
             </View>
           </Section>
-        </Column>
-      </Row>
-      <Row>
-        <Column>
-          <Section title="Redeemed Codes">
-            <View style={styles.body}>
-              <Text>
-                Credits are applied to your statement after your referral has had active services for 60 days and has
-                paid at least one Zavro statement.
-              </Text>
-              <View style={styles.list}>
-                <KinreachSection />
-              </View>
-              <Text fontSize={12} marginTop={16}>
-                {TERMS}
-              </Text>
-            </View>
-          </Section>
-        </Column>
-      </Row>
+        </View>
+      </View>
+      <Section title="Redeemed Codes">
+        <View style={styles.body}>
+          <Text>
+            Credits are applied to your statement after your referral has had active services for 60 days and has paid
+            at least one Zavro statement.
+          </Text>
+          <View style={styles.list}>
+            <KinreachSection />
+          </View>
+          <Text fontSize={12} marginTop={16}>
+            {TERMS}
+          </Text>
+        </View>
+      </Section>
     </View>
   );
 }
@@ -94,4 +91,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 25 },
   codeBox: { backgroundColor: colors.greySection, padding: 16, marginTop: 12, alignItems: 'stretch' },
   list: { marginTop: 10 },
+  pair: { flexDirection: 'row' },
+  half: { flex: 1 },
 });
