@@ -4,6 +4,7 @@ import { sampleAccountUsers } from './accountUsers';
 import { SAMPLE_CUSTOMERS, SAMPLE_PREVIOUS_MAILBOX_PASSWORD } from './constants';
 import { sampleProfiles } from './customers';
 import { isoAt } from './dates';
+import { deviceAccounts, deviceProfiles } from './deviceAccounts';
 
 /** Every record the sample server can change, for one run. */
 export interface SampleState {
@@ -25,8 +26,8 @@ export interface SampleState {
  */
 export function createSampleState(now: Date = new Date()): SampleState {
   return {
-    accounts: sampleAccounts(now),
-    profiles: [...sampleProfiles(), ...sampleAccountUsers()],
+    accounts: { ...sampleAccounts(now), ...deviceAccounts(now) },
+    profiles: [...sampleProfiles(), ...deviceProfiles(), ...sampleAccountUsers()],
     accessTokens: Object.fromEntries(
       Object.values(SAMPLE_CUSTOMERS).map((customer) => [customer.uid, customer.accessToken]),
     ),
