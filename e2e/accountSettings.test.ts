@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { UserProfile } from '@/api/types';
-import { startStack, type ApiRequest, type Stack } from './harness';
+import { signInWithEmail, startStack, type ApiRequest, type Stack } from './harness';
 import { SAMPLE_ACCOUNTS, SAMPLE_CUSTOMERS } from '../sample-api/src/data/constants';
 
-const TOKEN_KEY = 'Zavro_MyAccount_App_SSOToken';
 const DANAS_USERS = `UserProfile/${SAMPLE_ACCOUNTS.active}`;
 
 let stack: Stack | undefined;
@@ -15,20 +14,12 @@ afterEach(async () => {
   stack = undefined;
 });
 
-/** Starts the app with a stored sign-in token; `beforeStart` may hold routes back first. */
+/** Starts the app and signs in through the login form; `beforeStart` may hold routes back first. */
 async function signedInAs(role: keyof typeof SAMPLE_CUSTOMERS, beforeStart?: (page: Page) => Promise<unknown>) {
-  const started = await startStack({
-    beforeLoad: new Function(`
-      if (!sessionStorage.getItem('tokenStored')) {
-        localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(SAMPLE_CUSTOMERS[role].accessToken)});
-        sessionStorage.setItem('tokenStored', 'yes');
-      }
-    `) as () => void,
-  });
+  const started = await startStack();
   stack = started;
   await beforeStart?.(started.page);
-  await started.page.goto(started.appUrl);
-  await started.page.getByRole('tab', { name: 'My Account Dashboard', selected: true }).waitFor({ timeout: 20_000 });
+  await signInWithEmail(started.page, started.appUrl, SAMPLE_CUSTOMERS[role].email);
   return started;
 }
 
