@@ -80,6 +80,7 @@ async function showApp() {
   shellApi({
     [`POST Equipment/Ping/${encodeURIComponent(modemMac)}`]: [200, { successfulPing: true }],
     ...homeScreenRoutes,
+    [`GET Account/${dana.accountNumber}/Kinreach`]: [200, { kinreachCode: 'ZVR-TEST', redeemedCodes: [] }],
   });
   const rendered = await renderWithProviders(<ApplicationNavigator />, { profile: dana });
   await act(async () => undefined);
@@ -100,7 +101,8 @@ describe('ApplicationNavigator', () => {
     expect(marked()).toEqual(['My Account Dashboard']);
   });
 
-  it.each<[DestinationName, string, string | undefined]>([
+  // A title names the screen's heading; the settings screen shows its chosen tab instead.
+  it.each<[DestinationName, string | { tab: string }, string | undefined]>([
     ['ServiceLine', 'Service Line Tracker', undefined],
     ['ModifyAppointment', 'Appointments', undefined],
     ['CreateAppointment', 'Appointments', undefined],
@@ -117,16 +119,20 @@ describe('ApplicationNavigator', () => {
     ['ChannelLineups', 'Channel Lineup', undefined],
     ['NutritionLabels', 'Broadband Nutrition Labels', 'params {}'],
     ['MoveServices', 'Move or Transfer Services', undefined],
-    ['AccountSettings', 'Account Settings', 'params {"tab":"profile"}'],
-    ['AccountDetails', 'Account Settings', 'params {"tab":"details"}'],
-    ['ManageUsers', 'Account Settings', 'params {"tab":"users"}'],
+    ['AccountSettings', { tab: 'My Profile' }, 'params {"tab":"profile"}'],
+    ['AccountDetails', { tab: 'Account Details' }, 'params {"tab":"details"}'],
+    ['ManageUsers', { tab: 'Manage Users' }, 'params {"tab":"users"}'],
     ['Kinreach', 'Kinreach', undefined],
     ['ManageEmail', 'Manage Email Accounts', undefined],
     ['VacationPlan', 'Vacation Plan', undefined],
   ])('the destination %p opens its screen', async (destination, title, params) => {
     const { user } = await showApp();
     await user.press(screen.getByRole('button', { name: `go ${destination}` }));
-    expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
+    const shown =
+      typeof title === 'string'
+        ? screen.findByRole('heading', { name: title })
+        : screen.findByRole('tab', { name: title.tab, selected: true });
+    expect(await shown).toBeOnTheScreen();
     if (params) expect(screen.getByText(params)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: `go ${destination}` })).toBeNull();
   });
