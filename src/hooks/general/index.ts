@@ -2,3 +2,4 @@ export { useClipboard } from './useClipboard';
 export { useEnvironments, type Environments } from './useEnvironments';
 export { useExternalLink } from './useExternalLink';
 export { openServerLink } from './openServerLink';
+export { usePressLock } from './usePressLock';
