@@ -47,7 +47,7 @@ export interface SampleAccount {
   copyright: CopyrightInfringements;
 }
 
-interface Street {
+export interface Street {
   houseNumber: string;
   preDirectional: string;
   streetName: string;
@@ -111,7 +111,7 @@ function noInstallation(): AccountInstallationData {
   };
 }
 
-function billing(now: Date, amounts: Partial<BillingInfo>): BillingInfo {
+export function billing(now: Date, amounts: Partial<BillingInfo>): BillingInfo {
   return {
     arBalanceWithoutPending: 0,
     pastDueAmount: 0,
@@ -126,7 +126,7 @@ function billing(now: Date, amounts: Partial<BillingInfo>): BillingInfo {
   };
 }
 
-const modem = (mac: string, serial: string, docSisVersion: string): EquipmentItem => ({
+export const modem = (mac: string, serial: string, docSisVersion: string): EquipmentItem => ({
   equipmentType: 'MODEM',
   mac,
   serialNumber: serial,
@@ -149,7 +149,7 @@ const tvBox = (
   model = 'ZV-4K200',
 ): EquipmentItem => ({ equipmentType, serialNumber, mac, signal, manufacturer, model, ports: [] });
 
-function internet(code: string, equipmentNames: string[]): ServicePackage {
+export function internet(code: string, equipmentNames: string[]): ServicePackage {
   return {
     serviceCodes: [code, 'RDMODEM'],
     packageServiceCode: code,
@@ -165,7 +165,7 @@ const homePhone = (): ServicePackage => ({
   equipmentPackageDisplayName: 'Voice Modem',
 });
 
-function upgrades(path: string[], current: string, canAddMaxApp: boolean): ServiceUpgrades {
+export function upgrades(path: string[], current: string, canAddMaxApp: boolean): ServiceUpgrades {
   return { dataUpgrades: upgradePathFrom(path, current), activeDataOccurrences: 1, canAddMaxApp };
 }
 
@@ -214,11 +214,11 @@ const noAppointment = (): ServiceAppointment => ({ showServiceAppointment: false
 
 const noKubraPayments = (): KubraPayments => ({ pendingPayments: [], recurringPayments: [] });
 
-function kinreach(code: string): Kinreach {
+export function kinreach(code: string): Kinreach {
   return { kinreachCode: code, redeemedCodes: [] };
 }
 
-interface AccountParts {
+export interface AccountParts {
   status: KnownAccountStatus;
   holder: { firstName: string; lastName: string };
   street: Street;
@@ -240,7 +240,7 @@ interface AccountParts {
   copyright?: CopyrightInfringements;
 }
 
-function account(accountNumber: string, parts: AccountParts): SampleAccount {
+export function account(accountNumber: string, parts: AccountParts): SampleAccount {
   const { holder, street } = parts;
   return {
     accountNumber,

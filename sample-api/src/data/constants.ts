@@ -1,3 +1,7 @@
+import { SETTINGS_CUSTOMERS } from './settingsCustomers';
+
+export { SAMPLE_FAILING_EMAIL_CHECK_DOMAIN, SETTINGS_ACCOUNTS } from './settingsCustomers';
+
 /** Every e-mail sign-in of the sample customers uses this password. */
 export const SAMPLE_PASSWORD = 'Zavro2026!';
 
@@ -133,6 +137,7 @@ export const SAMPLE_CUSTOMERS = Object.freeze({
     mobile: '',
     accountNumber: SAMPLE_ACCOUNTS.hardDisconnect,
   },
+  ...SETTINGS_CUSTOMERS,
 } satisfies Record<string, SampleCustomer>);
 
 export type SampleCustomerRole = keyof typeof SAMPLE_CUSTOMERS;
