@@ -1,0 +1,1 @@
+export { AccountDetailsTab } from './AccountDetailsTab';
