@@ -48,5 +48,6 @@ describe('MultiSelectCheckBox', () => {
     expect(setCheckBox).not.toHaveBeenCalled();
     expect(outages).toBeDisabled();
     expect(outages.children).toHaveLength(0);
+    expect(outages).not.toBeChecked();
   });
 });

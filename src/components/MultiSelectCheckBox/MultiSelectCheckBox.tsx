@@ -44,7 +44,7 @@ export function MultiSelectCheckBox({
                   checkboxType="multi"
                   id={item.id}
                   accessibilityLabel={multiSelectTitle ? `${multiSelectTitle} ${item.value}` : item.value}
-                  isChecked={item.isChecked}
+                  isChecked={marked}
                   disabled={disabled}
                   onPressMethod={() => flip(item.id)}
                 />
