@@ -8,9 +8,13 @@ import { loginQueries } from '@/hooks/login';
 import { useGetUserProfile } from '@/hooks/profile';
 import { USER_PROFILE_KEY } from '@/hooks/session';
 import { ApplicationNavigator, LoginNavigator, type RootStackParamList } from '@/navigation';
-import { getMobileSSOToken } from '@/support';
+import { getMobileSSOToken, settleWithin } from '@/support';
+import { text } from '@/utils/readers';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+/** A stored-token look-up that has not answered by then counts as no stored token. */
+export const TOKEN_LOOK_UP_MS = 3_000;
 
 // What a sign-out keeps: the version check, and the profile entry that now holds null.
 const keptAtSignOut: readonly unknown[] = [appVersionKeys.prefix, USER_PROFILE_KEY[0]];
@@ -26,7 +30,7 @@ export function App() {
     let mounted = true;
     const lookUp = async () => {
       try {
-        const token = await getMobileSSOToken();
+        const token = await settleWithin(getMobileSSOToken(), TOKEN_LOOK_UP_MS, null);
         if (token) client.ensureQueryData(loginQueries().profile(token)).catch(() => undefined);
       } catch {
         // A look-up that fails counts as no stored token.
@@ -39,7 +43,7 @@ export function App() {
     };
   }, [client]);
 
-  const signedIn = Boolean(userProfile.data?.accountNumber);
+  const signedIn = Boolean(text(userProfile.data?.accountNumber));
   const wasSignedIn = useRef(false);
   useEffect(() => {
     if (signedIn) {

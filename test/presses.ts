@@ -1,11 +1,15 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 
-type Pressable = Parameters<typeof fireEvent.press>[0];
-
-/** Two presses before the screen can draw again, as two quick taps reach the phone. */
-export async function pressTwiceAtOnce(element: Pressable) {
+/**
+ * Presses a button twice before the screen draws again, as two quick taps do: the second press
+ * meets the same handlers and enabled state as the first.
+ */
+export async function pressTwiceAtOnce(button: TestInstance) {
+  const press = button.props.onClick as (event: object) => void;
+  const event = { nativeEvent: {}, target: button, currentTarget: button, stopPropagation: () => undefined };
   await act(async () => {
-    void fireEvent.press(element);
-    void fireEvent.press(element);
+    press(event);
+    press(event);
   });
 }

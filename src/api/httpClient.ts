@@ -34,7 +34,7 @@ client.interceptors.response.use(
   },
 );
 
-type Options = Pick<AxiosRequestConfig, 'baseURL' | 'headers'>;
+type Options = Pick<AxiosRequestConfig, 'baseURL' | 'headers' | 'timeout'>;
 
 /** The app's one HTTP client: answers reduced to their body, failures to the server's error body. */
 export const httpClient = {

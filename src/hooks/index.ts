@@ -1,5 +1,5 @@
 // The hooks index: screens and kit components take the general-purpose hooks from here.
-export { useClipboard, useEnvironments, useExternalLink, usePressLock, type Environments } from './general';
+export { useClipboard, useEnvironments, useExternalLink, type Environments } from './general';
 export { useInternalLink, routes, type DestinationName } from './navigation';
 export { useLinks, type Links } from './links';
 export { useAppVersion } from './appVersion';

@@ -8,6 +8,7 @@ jest.mock('@sentry/react-native', () => ({
   wrap: (component: unknown) => component,
   setUser: jest.fn(),
   setTag: jest.fn(),
+  captureException: jest.fn(),
   TouchEventBoundary: ({ children }: { children: unknown }) => children,
   reactNavigationIntegration: () => ({ registerNavigationContainer: jest.fn() }),
   httpClientIntegration: () => ({}),

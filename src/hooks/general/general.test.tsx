@@ -6,7 +6,6 @@ import { currentEnvironment } from '@/support';
 import { openServerLink } from './openServerLink';
 import { useClipboard } from './useClipboard';
 import { useEnvironments } from './useEnvironments';
-import { usePressLock } from './usePressLock';
 
 afterEach(() => {
   currentEnvironment.value = 'local';
@@ -58,46 +57,5 @@ describe('openServerLink', () => {
     expect(openServerLink(address)).toBe(opens);
     if (opens) expect(Linking.openURL).toHaveBeenCalledWith(String(address).trim());
     else expect(Linking.openURL).not.toHaveBeenCalled();
-  });
-});
-
-describe('usePressLock', () => {
-  function deferred() {
-    let settle: (outcome: 'answer' | 'failure') => void = () => undefined;
-    const promise = new Promise<void>((resolve, reject) => {
-      settle = (outcome) => (outcome === 'answer' ? resolve() : reject(new Error('refused')));
-    });
-    return { promise, settle };
-  }
-
-  it.each(['answer', 'failure'] as const)(
-    'runs one press while the work runs, and the next once it has settled (%s)',
-    async (outcome) => {
-      const { result } = await renderHook(usePressLock);
-      const first = deferred();
-      const work = jest.fn(() => first.promise);
-      result.current(work);
-      result.current(work);
-      expect(work).toHaveBeenCalledTimes(1);
-
-      await act(async () => {
-        first.settle(outcome);
-        await first.promise.catch(() => undefined);
-      });
-      result.current(work);
-      expect(work).toHaveBeenCalledTimes(2);
-    },
-  );
-
-  it('releases after work that is not a promise, and after work that throws, which it passes on', async () => {
-    const { result } = await renderHook(usePressLock);
-    const work = jest.fn(() => {
-      throw new Error('no account number');
-    });
-    expect(() => result.current(work)).toThrow('no account number');
-    result.current(() => undefined);
-    await act(async () => undefined);
-    expect(() => result.current(work)).toThrow('no account number');
-    expect(work).toHaveBeenCalledTimes(2);
   });
 });

@@ -11,6 +11,7 @@ import { Footer } from '@/navigation/Footer';
 import { NavigationBar } from '@/navigation/NavigationBar';
 import type { StackScreenProps } from '@/navigation/types';
 import { isAuthorizedUser, isPrimaryUser } from '@/utils/accessLevels';
+import { text } from '@/utils/readers';
 import { isRefreshedByPull } from './refreshPatterns';
 import { useCrashReporterUser } from './useCrashReporterUser';
 import { useMainPrefetch } from './useMainPrefetch';
@@ -29,7 +30,7 @@ export function PageLayout({ navigation, route, children }: PageLayoutProps) {
   useCrashReporterUser();
 
   const profile = userProfile.data;
-  const greets = Boolean(profile?.accountNumber) && (isPrimaryUser(profile) || isAuthorizedUser(profile));
+  const greets = Boolean(text(profile?.accountNumber)) && (isPrimaryUser(profile) || isAuthorizedUser(profile));
 
   async function refresh() {
     retryFailedPrefetches();

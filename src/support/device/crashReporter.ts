@@ -54,6 +54,12 @@ export function setCrashUser(user: CrashUser | null): void {
   Sentry.setTag('environment', environment ?? '');
 }
 
+/** Reports an error that a boundary caught, so it is not lost with the screen it broke. */
+export function reportCrash(error: unknown, componentStack?: string | null): void {
+  if (!enabled) return;
+  Sentry.captureException(error, componentStack ? { contexts: { react: { componentStack } } } : undefined);
+}
+
 export function wrapRoot<P extends object>(component: ComponentType<P>): ComponentType<P> {
   return enabled ? (Sentry.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType<P>) : component;
 }

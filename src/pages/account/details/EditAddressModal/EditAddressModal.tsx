@@ -3,9 +3,10 @@ import { Button, Header, Input, Text } from '@/components/basic';
 import { Modal } from '@/components/composite';
 import { colors } from '@/constants/theme';
 import { useAccountContext } from '@/context';
-import { useDebounce, usePressLock } from '@/hooks';
+import { useDebounce } from '@/hooks';
 import { useGetAccountInformation, useUpdateBillingAddress } from '@/hooks/account';
 import { useGetBillingInformation } from '@/hooks/billing';
+import { usePressLock } from '@/hooks/shared';
 import { SplitStatementsNote } from '@/pages/account/details/SplitStatementsNote';
 import { FailureMessage, FieldError, SuccessMessage } from '@/pages/account/messages';
 import {
@@ -41,7 +42,7 @@ export function EditAddressModal({ showModal, setModal }: EditAddressModalProps)
   const { accountInfo } = useGetAccountInformation();
   const { billingInfo } = useGetBillingInformation();
   const { updateAddressMutation: update } = useUpdateBillingAddress();
-  const lock = usePressLock();
+  const press = usePressLock();
 
   const information = accountInfo.data;
   const [form, setForm] = useState<AddressForm>(() => startingForm(information?.billingAddress, information));
@@ -55,13 +56,14 @@ export function EditAddressModal({ showModal, setModal }: EditAddressModalProps)
   }
 
   function save() {
-    lock(() =>
-      update.mutateAsync({
+    if (!press.lock()) return;
+    update
+      .mutateAsync({
         accountNumber: currentAccountNumber ?? '',
         billingAddress: addressToSend(form),
         statementCode: billingInfo.data?.statementCode,
-      }),
-    );
+      })
+      .then(press.release, press.release);
   }
 
   function close() {

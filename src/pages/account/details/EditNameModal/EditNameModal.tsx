@@ -4,10 +4,10 @@ import type { UserProfile } from '@/api';
 import { Button, Input, Text } from '@/components/basic';
 import { ContactUsLink, Modal } from '@/components/composite';
 import { useAccountContext } from '@/context';
-import { usePressLock } from '@/hooks';
 import { useUpdateLastName } from '@/hooks/account';
 import { useGetUserProfile } from '@/hooks/profile';
 import { useGetServices } from '@/hooks/services';
+import { usePressLock } from '@/hooks/shared';
 import { FailureMessage, FieldError, SuccessMessage } from '@/pages/account/messages';
 import { NameValidator } from '@/utils';
 
@@ -21,7 +21,7 @@ export function EditNameModal({ showModal, setModal }: EditNameModalProps) {
   const { userProfile } = useGetUserProfile();
   const { services } = useGetServices();
   const { updateLastNameMutation: update } = useUpdateLastName();
-  const lock = usePressLock();
+  const press = usePressLock();
 
   const profile = userProfile.data;
   const [startingName] = useState(() => (typeof profile?.lastName === 'string' ? profile.lastName : ''));
@@ -31,14 +31,15 @@ export function EditNameModal({ showModal, setModal }: EditNameModalProps) {
   function submit() {
     if (error !== '') return;
     const trimmed = lastName.trim();
-    lock(() =>
-      update.mutateAsync({
+    if (!press.lock()) return;
+    update
+      .mutateAsync({
         lastName: trimmed,
         accountNumber: currentAccountNumber ?? '',
         userProfile: { ...profile, lastName: trimmed } as UserProfile,
         hasCommunityWifi: services.data?.hasCommunityWifi === true,
-      }),
-    );
+      })
+      .then(press.release, press.release);
   }
 
   return (

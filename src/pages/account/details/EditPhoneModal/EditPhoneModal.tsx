@@ -2,8 +2,9 @@ import { Fragment, useState } from 'react';
 import { Button, Input } from '@/components/basic';
 import { Modal } from '@/components/composite';
 import { useAccountContext } from '@/context';
-import { useDebounce, usePressLock } from '@/hooks';
+import { useDebounce } from '@/hooks';
 import { useGetAccountInformation, useUpdatePhoneNumbers } from '@/hooks/account';
+import { usePressLock } from '@/hooks/shared';
 import { FailureMessage, FieldError, SuccessMessage } from '@/pages/account/messages';
 import { formatPhoneNumber } from '@/utils';
 import {
@@ -32,7 +33,7 @@ export function EditPhoneModal({ showModal, setModal }: EditPhoneModalProps) {
   const { currentAccountNumber } = useAccountContext();
   const { accountInfo } = useGetAccountInformation();
   const { updatePhoneNumberMutation: update } = useUpdatePhoneNumbers();
-  const lock = usePressLock();
+  const press = usePressLock();
 
   const [form, setForm] = useState<PhoneForm>(() => startingPhoneForm(accountInfo.data));
   const [shown] = useState(() => startingPhoneForm(accountInfo.data));
@@ -45,7 +46,10 @@ export function EditPhoneModal({ showModal, setModal }: EditPhoneModalProps) {
   }
 
   function save() {
-    lock(() => update.mutateAsync({ accountNumber: currentAccountNumber ?? '', phoneNumbers: phonesToSend(form) }));
+    if (!press.lock()) return;
+    update
+      .mutateAsync({ accountNumber: currentAccountNumber ?? '', phoneNumbers: phonesToSend(form) })
+      .then(press.release, press.release);
   }
 
   return (

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Input, Text } from '@/components/basic';
 import { Modal } from '@/components/composite';
 import { useAccountContext } from '@/context';
-import { useDebounce, usePressLock } from '@/hooks';
+import { useDebounce } from '@/hooks';
 import { useUpdateAccountPin } from '@/hooks/account';
+import { usePressLock } from '@/hooks/shared';
 import { FailureMessage, FieldError, SuccessMessage } from '@/pages/account/messages';
 import { PINValidator } from '@/utils';
 import { pinText, pinUpdateDisabled, type PinCheck } from './pinRules';
@@ -22,7 +23,7 @@ export interface EditPinModalProps {
 export function EditPinModal({ accountPinNumber, showModal, setModal }: EditPinModalProps) {
   const { currentAccountNumber } = useAccountContext();
   const { updatePinMutation: update } = useUpdateAccountPin();
-  const lock = usePressLock();
+  const press = usePressLock();
 
   const [startingPin] = useState(() => pinText(accountPinNumber));
   const [pin, setPin] = useState(startingPin);
@@ -37,7 +38,10 @@ export function EditPinModal({ accountPinNumber, showModal, setModal }: EditPinM
   useEffect(() => resetSettled(), [debounced]);
 
   function send() {
-    lock(() => update.mutateAsync({ pinNumber: pin, accountNumber: currentAccountNumber ?? '' }));
+    if (!press.lock()) return;
+    update
+      .mutateAsync({ pinNumber: pin, accountNumber: currentAccountNumber ?? '' })
+      .then(press.release, press.release);
   }
 
   return (

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Button, Input, Text } from '@/components/basic';
 import { Modal } from '@/components/composite';
 import { useLoginContext } from '@/context';
-import { usePressLock } from '@/hooks';
 import { useAddAccount } from '@/hooks/profile';
+import { usePressLock } from '@/hooks/shared';
 import { FailureMessage, FieldError, SuccessMessage } from '@/pages/account/messages';
 import { AccountNumberValidator, PINValidator } from '@/utils';
 
@@ -15,7 +15,7 @@ export interface AddAccountModalProps {
 export function AddAccountModal({ showModal, setModal }: AddAccountModalProps) {
   const { loginEmailAddress } = useLoginContext();
   const { addAccountMutation: add } = useAddAccount();
-  const lock = usePressLock();
+  const press = usePressLock();
   const [accountNumber, setAccountNumber] = useState('');
   const [pin, setPin] = useState('');
   const [accountError, setAccountError] = useState('');
@@ -25,7 +25,10 @@ export function AddAccountModal({ showModal, setModal }: AddAccountModalProps) {
   // Fields never left are sent unchecked; the server decides.
   function send() {
     if (accountError !== '' || pinError !== '') return;
-    lock(() => add.mutateAsync({ accountNumber, pinNumber: pin, emailAddress: loginEmailAddress ?? '' }));
+    if (!press.lock()) return;
+    add
+      .mutateAsync({ accountNumber, pinNumber: pin, emailAddress: loginEmailAddress ?? '' })
+      .then(press.release, press.release);
   }
 
   return (

@@ -1,8 +1,8 @@
 import { Button, Text } from '@/components/basic';
 import { Modal } from '@/components/composite';
-import { usePressLock } from '@/hooks';
 import { useDeleteProfile, useGetUserProfile } from '@/hooks/profile';
 import { useSignOut } from '@/hooks/session';
+import { usePressLock } from '@/hooks/shared';
 import { FailureMessage, SuccessMessage } from '@/pages/account/messages';
 import { SideBySide } from '@/pages/account/modals/SideBySide';
 import { isPrimaryUser } from '@/utils';
@@ -17,14 +17,12 @@ export function DeleteAccountModal({ showModal, setModal }: DeleteAccountModalPr
   const { userProfile } = useGetUserProfile();
   const { deleteProfileMutation: remove } = useDeleteProfile();
   const signOut = useSignOut();
-  const lock = usePressLock();
+  const press = usePressLock();
   const profile = userProfile.data;
 
   function send() {
-    lock(async () => {
-      await remove.mutateAsync({ uid: profile?.uid ?? '' });
-      signOut({ logoutFirst: true });
-    });
+    if (!press.lock()) return;
+    remove.mutateAsync({ uid: profile?.uid ?? '' }).then(() => signOut({ logoutFirst: true }), press.release);
   }
 
   return (

@@ -1,7 +1,7 @@
 import { Button, Text } from '@/components/basic';
 import { Modal } from '@/components/composite';
-import { usePressLock } from '@/hooks';
 import { useGetUserProfile, useRemoveAccount } from '@/hooks/profile';
+import { usePressLock } from '@/hooks/shared';
 import { FailureMessage, SuccessMessage } from '@/pages/account/messages';
 import { SideBySide } from '@/pages/account/modals/SideBySide';
 
@@ -15,10 +15,13 @@ export interface RemoveAccountModalProps {
 export function RemoveAccountModal({ showModal, setModal, removedAccount }: RemoveAccountModalProps) {
   const { userProfile } = useGetUserProfile();
   const { removeAccountMutation: remove } = useRemoveAccount();
-  const lock = usePressLock();
+  const press = usePressLock();
 
   function send() {
-    lock(() => remove.mutateAsync({ accountNumber: removedAccount, uid: userProfile.data?.uid ?? '' }));
+    if (!press.lock()) return;
+    remove
+      .mutateAsync({ accountNumber: removedAccount, uid: userProfile.data?.uid ?? '' })
+      .then(press.release, press.release);
   }
 
   return (

@@ -1,8 +1,8 @@
 import { Button, Text } from '@/components/basic';
 import { Modal } from '@/components/composite';
 import { useLoginContext } from '@/context';
-import { usePressLock } from '@/hooks';
 import { useResetAccountPassword } from '@/hooks/profile';
+import { usePressLock } from '@/hooks/shared';
 import { FailureMessage, SuccessMessage } from '@/pages/account/messages';
 import { SideBySide } from '@/pages/account/modals/SideBySide';
 
@@ -14,10 +14,11 @@ export interface ResetPasswordModalProps {
 export function ResetPasswordModal({ showModal, setModal }: ResetPasswordModalProps) {
   const { loginEmailAddress } = useLoginContext();
   const { sendPasswordResetMutation: reset } = useResetAccountPassword();
-  const lock = usePressLock();
+  const press = usePressLock();
 
   function send() {
-    lock(() => reset.mutateAsync({ emailAddress: loginEmailAddress ?? '' }));
+    if (!press.lock()) return;
+    reset.mutateAsync({ emailAddress: loginEmailAddress ?? '' }).then(press.release, press.release);
   }
 
   return (

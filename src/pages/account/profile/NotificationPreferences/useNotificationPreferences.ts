@@ -3,10 +3,11 @@ import { useState } from 'react';
 import type { UserProfile } from '@/api';
 import type { CheckBoxItem } from '@/components/composite';
 import { useAccountContext } from '@/context';
-import { useBillingPreferences, usePressLock } from '@/hooks';
+import { useBillingPreferences } from '@/hooks';
 import { useUpdateNotificationPreferences } from '@/hooks/account';
 import { useGetUserProfile } from '@/hooks/profile';
 import { useGetServices } from '@/hooks/services';
+import { usePressLock } from '@/hooks/shared';
 import { EmailValidator, PhoneValidator, type ValidationResult } from '@/utils';
 import {
   checkBoxItems,
@@ -40,7 +41,7 @@ export function useNotificationPreferences() {
   const { services } = useGetServices();
   const billing = useBillingPreferences();
   const { updatePreferencesMutation: update } = useUpdateNotificationPreferences();
-  const lock = usePressLock();
+  const press = usePressLock();
 
   const profile = userProfile.data;
   const stored = profile?.userInfo?.preferences;
@@ -169,16 +170,20 @@ export function useNotificationPreferences() {
       resetSave();
     },
     leavePhone: () => void validatePhone(phoneNumber),
-    saveUpdates: () =>
-      lock(() => {
-        const isLastHolder = billing.isUserLastWithBillingPreferences(profile);
-        if (needsPaperBillingNotice({ isLastHolder, hadBilling, toSend })) {
-          setNotice(true);
-          return undefined;
-        }
-        return save();
-      }),
-    confirmNotice: () => lock(save),
+    saveUpdates: () => {
+      if (!press.lock()) return;
+      if (
+        needsPaperBillingNotice({ isLastHolder: billing.isUserLastWithBillingPreferences(profile), hadBilling, toSend })
+      ) {
+        setNotice(true);
+        press.release();
+        return;
+      }
+      void save().finally(press.release);
+    },
+    confirmNotice: () => {
+      if (press.lock()) void save().finally(press.release);
+    },
     undoChoices: () => {
       setEmailItems(checkBoxItems(EMAIL_ITEMS, stored));
       setTextItems(checkBoxItems(TEXT_ITEMS, stored));
