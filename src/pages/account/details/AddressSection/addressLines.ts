@@ -1,22 +1,18 @@
 import type { AccountAddress, AccountInformation, BillingAddress } from '@/api';
-import { sameAccountNumber, titleCaseFormatter } from '@/utils';
+import { record, records, sameAccountNumber, text, titleCaseFormatter } from '@/utils';
 
-const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const trimmed = (value: unknown) => text(value)?.trim() ?? '';
 const titled = (value: unknown) => titleCaseFormatter(trimmed(value)) ?? '';
 
 /** The entry of the address list that belongs to the account. */
 export function serviceAddressOf(addresses: unknown, accountNumber: unknown): AccountAddress | undefined {
-  if (!Array.isArray(addresses)) return undefined;
-  return addresses.find(
-    (entry): entry is AccountAddress =>
-      typeof entry === 'object' && entry !== null && sameAccountNumber(entry.accountNumber, accountNumber),
-  );
+  return records(addresses as AccountAddress[])?.find((entry) => sameAccountNumber(entry.accountNumber, accountNumber));
 }
 
 /** The two lines of a service address, title-cased; empty when absent. */
 export function serviceAddressLines(entry: AccountAddress | undefined): [string, string] {
-  const address = typeof entry?.address === 'object' && entry.address !== null ? entry.address : {};
-  return [titled(address.addressLine1), titled(address.addressLine2)];
+  const address = record(entry?.address);
+  return [titled(address?.addressLine1), titled(address?.addressLine2)];
 }
 
 /** The billing address as the Locations section prints it: name, care-of (when any), street, city. */

@@ -1,4 +1,5 @@
 import type { AccountInformation, BillingAddress } from '@/api';
+import { text } from '@/utils';
 
 /** The form's fields, in the order they are sent. */
 export const ADDRESS_FIELDS = [
@@ -59,8 +60,7 @@ const rules: Partial<Record<AddressField, Rule[]>> = {
 
 const upperCased: ReadonlySet<AddressField> = new Set(['state', 'city', 'streetName']);
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const trimmed = (value: unknown) => textOf(value)?.trim() ?? '';
+const trimmed = (value: unknown) => text(value)?.trim() ?? '';
 
 function holderName(holder: Holder): string {
   return [trimmed(holder?.firstName), trimmed(holder?.lastName)].filter(filled).join(' ');
@@ -75,7 +75,7 @@ export function changedField(field: AddressField, text: string): AddressFieldSta
 
 /** The directionals and the street name, as the billing system keeps them apart. */
 function storedStreet(address: Partial<BillingAddress> | undefined) {
-  return [address?.preDirectional, address?.streetName, address?.postDirectional].map((part) => textOf(part) ?? '');
+  return [address?.preDirectional, address?.streetName, address?.postDirectional].map((part) => text(part) ?? '');
 }
 
 /** The name the form shows when the address has none: the account holder's, for an address with a street. */
@@ -90,7 +90,7 @@ function fallbackName(address: Partial<BillingAddress> | undefined, holder: Hold
  */
 export function startingForm(address: Partial<BillingAddress> | undefined, holder: Holder): AddressForm {
   const form = Object.fromEntries(
-    ADDRESS_FIELDS.map((field) => [field, { value: textOf(address?.[field]), error: '' }]),
+    ADDRESS_FIELDS.map((field) => [field, { value: text(address?.[field]), error: '' }]),
   ) as AddressForm;
   form.streetName.value = storedStreet(address).join(' ');
   const fallback = fallbackName(address, holder);

@@ -9,7 +9,7 @@ import { useGetUserProfile } from '@/hooks/profile';
 import { useGetServices } from '@/hooks/services';
 import { usePressLock } from '@/hooks/shared';
 import { FailureMessage, FieldError, SuccessMessage } from '@/pages/account/messages';
-import { NameValidator } from '@/utils';
+import { NameValidator, text } from '@/utils';
 
 export interface EditNameModalProps {
   showModal: boolean;
@@ -24,7 +24,7 @@ export function EditNameModal({ showModal, setModal }: EditNameModalProps) {
   const press = usePressLock();
 
   const profile = userProfile.data;
-  const [startingName] = useState(() => (typeof profile?.lastName === 'string' ? profile.lastName : ''));
+  const [startingName] = useState(() => text(profile?.lastName) ?? '');
   const [lastName, setLastName] = useState(startingName);
   const [error, setError] = useState('');
 

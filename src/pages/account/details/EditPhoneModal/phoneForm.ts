@@ -1,5 +1,5 @@
 import type { AccountInformation, PhoneNumbers } from '@/api';
-import { IcomsPhoneNumberValidator } from '@/utils';
+import { IcomsPhoneNumberValidator, text } from '@/utils';
 
 export type PhoneField = 'home' | 'business' | 'other';
 
@@ -19,11 +19,9 @@ const storedFields: Record<PhoneField, keyof PhoneNumbers> = {
   other: 'otherPhone',
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 export function startingPhoneForm(information: Partial<AccountInformation> | undefined): PhoneForm {
   return Object.fromEntries(
-    PHONE_FIELDS.map((field) => [field, { value: textOf(information?.[storedFields[field]]), error: '' }]),
+    PHONE_FIELDS.map((field) => [field, { value: text(information?.[storedFields[field]]), error: '' }]),
   ) as PhoneForm;
 }
 

@@ -1,4 +1,5 @@
 import type { MutationStatus } from '@tanstack/react-query';
+import { idText } from '@/utils';
 
 /** The outcome of the local check, with the PIN it ran on. */
 export interface PinCheck {
@@ -22,7 +23,4 @@ export function pinUpdateDisabled({ pin, startingPin, check, status }: PinUpdate
 }
 
 /** The PIN as the form holds it: a number becomes its text, anything else no PIN. */
-export function pinText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
+export const pinText = (value: unknown): string => idText(value) ?? '';

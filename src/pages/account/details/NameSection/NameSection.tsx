@@ -7,9 +7,9 @@ import { useGetServices } from '@/hooks/services';
 import { DetailRow } from '@/pages/account/details/DetailRow';
 import { EditNameModal } from '@/pages/account/details/EditNameModal';
 import { canEditName } from '@/pages/account/details/editRights';
-import { titleCaseFormatter } from '@/utils';
+import { text, titleCaseFormatter } from '@/utils';
 
-const shownName = (value: unknown) => (typeof value === 'string' ? (titleCaseFormatter(value) ?? '') : '');
+const shownName = (value: unknown) => titleCaseFormatter(text(value)) ?? '';
 
 export function NameSection() {
   const [showModal, setShowModal] = useState(false);

@@ -7,9 +7,9 @@ import { useGetUserProfile } from '@/hooks/profile';
 import { DetailRow } from '@/pages/account/details/DetailRow';
 import { EditPhoneModal } from '@/pages/account/details/EditPhoneModal';
 import { canEditContacts } from '@/pages/account/details/editRights';
-import { formatPhoneNumber } from '@/utils';
+import { formatPhoneNumber, text } from '@/utils';
 
-const shownPhone = (value: unknown) => (typeof value === 'string' ? (formatPhoneNumber(value) ?? '') : '');
+const shownPhone = (value: unknown) => formatPhoneNumber(text(value)) ?? '';
 
 export function PhoneNumberSection() {
   const [showModal, setShowModal] = useState(false);

@@ -1,4 +1,5 @@
-import { sameAccountNumber } from '@/utils';
+import type { AccountAddress } from '@/api';
+import { idText, record, records, sameAccountNumber, text } from '@/utils';
 
 export interface LinkedAccountRow {
   accountNumber: string;
@@ -7,19 +8,15 @@ export interface LinkedAccountRow {
   primaryUser: boolean;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** One row per entry of the address list, in its order; entries of the wrong shape are left out. */
 export function linkedAccountRows(addresses: unknown, primaryAccountNumber: string): LinkedAccountRow[] {
-  if (!Array.isArray(addresses)) return [];
-  return addresses.flatMap((entry: unknown) => {
-    if (typeof entry !== 'object' || entry === null) return [];
-    const { accountNumber, address } = entry as { accountNumber?: unknown; address?: { addressLine1?: unknown } };
-    if (textOf(accountNumber) === '') return [];
+  return (records(addresses as AccountAddress[]) ?? []).flatMap(({ accountNumber, address }) => {
+    const number = idText(accountNumber) ?? '';
+    if (number === '') return [];
     return [
       {
-        accountNumber: textOf(accountNumber),
-        address: textOf(typeof address === 'object' && address !== null ? address.addressLine1 : undefined),
+        accountNumber: number,
+        address: text(record(address)?.addressLine1) ?? '',
         primaryUser: sameAccountNumber(accountNumber, primaryAccountNumber),
       },
     ];

@@ -1,6 +1,6 @@
 import type { UserPreferences } from '@/api';
 import type { CheckBoxItem } from '@/components/composite';
-import { formatPhoneNumber } from '@/utils';
+import { formatPhoneNumber, record, text } from '@/utils';
 
 type NoticeFlag = Exclude<keyof UserPreferences, 'hasPaperStatementOverride'>;
 
@@ -20,9 +20,8 @@ export const TEXT_ITEMS: readonly ItemRow[] = [
 
 /** One box per row, ticked only where the stored preferences hold `true`. */
 export function checkBoxItems(rows: readonly ItemRow[], preferences: unknown): CheckBoxItem[] {
-  const stored =
-    typeof preferences === 'object' && preferences !== null ? (preferences as Record<string, unknown>) : {};
-  return rows.map(([id, value, flag]) => ({ id, value, isChecked: stored[flag] === true }));
+  const stored = record(preferences as Record<string, unknown> | undefined);
+  return rows.map(([id, value, flag]) => ({ id, value, isChecked: stored?.[flag] === true }));
 }
 
 export interface PreferenceChoices {
@@ -71,5 +70,5 @@ export const needsPaperBillingNotice = ({ isLastHolder, hadBilling, toSend }: No
 export function samePhone(typed: string, stored: unknown): boolean {
   const digits = typed.replace(/\D/g, '').replace(/^1(?=\d{10}$)/, '');
   if (digits.length > 10) return false;
-  return formatPhoneNumber(typed) === formatPhoneNumber(typeof stored === 'string' ? stored : undefined);
+  return formatPhoneNumber(typed) === formatPhoneNumber(text(stored));
 }

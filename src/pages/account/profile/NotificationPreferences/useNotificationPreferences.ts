@@ -8,7 +8,7 @@ import { useUpdateNotificationPreferences } from '@/hooks/account';
 import { useGetUserProfile } from '@/hooks/profile';
 import { useGetServices } from '@/hooks/services';
 import { usePressLock } from '@/hooks/shared';
-import { EmailValidator, PhoneValidator, type ValidationResult } from '@/utils';
+import { EmailValidator, PhoneValidator, record, text, type ValidationResult } from '@/utils';
 import {
   checkBoxItems,
   EMAIL_ITEMS,
@@ -27,12 +27,8 @@ interface Checks {
 }
 
 const passed: ValidationResult = { error: false, message: '' };
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function detailsOf(refusal: unknown): string {
-  const details = typeof refusal === 'object' && refusal !== null ? (refusal as { details?: unknown }).details : '';
-  return textOf(details);
-}
+const textOf = (value: unknown) => text(value) ?? '';
+const detailsOf = (refusal: unknown) => textOf(record(refusal as { details?: unknown } | null)?.details);
 
 /** The notification form: its choices, its two server checks and its save. */
 export function useNotificationPreferences() {
