@@ -1,1 +1,2 @@
 export { AccountDetailsTab } from './AccountDetailsTab';
+export { MyProfileTab } from './MyProfileTab';
