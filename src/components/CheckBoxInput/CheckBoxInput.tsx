@@ -58,6 +58,8 @@ export function CheckBoxInput({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isChecked, disabled }}
+      // The web build reads the state from here only.
+      aria-checked={isChecked}
       disabled={disabled}
       onPress={onPressMethod}
       style={[box, isChecked && !disabled && { borderColor: colors.controlBorder }]}
