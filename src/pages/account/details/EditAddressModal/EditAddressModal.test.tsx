@@ -68,7 +68,7 @@ describe('Edit Addresses', () => {
         houseNumber: '4410',
         fraction: '',
         sequenceNumber: '001',
-        streetName: 'S BRIAR GLEN RD        NW',
+        streetName: 'S BRIAR GLEN RD NW',
         apartmentNumber: '',
         city: 'RIVERTON',
         state: 'MO',

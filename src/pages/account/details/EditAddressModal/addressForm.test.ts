@@ -65,7 +65,7 @@ describe('the address form as it opens', () => {
     expect(addressToSend(form)).toEqual({
       ...stored,
       customerName: 'CASEY MORROW',
-      streetName: 'S BRIAR GLEN RD        NW',
+      streetName: 'S BRIAR GLEN RD NW',
       preDirectional: '',
       postDirectional: '',
     });
@@ -86,7 +86,7 @@ describe('the address form as it opens', () => {
       const form = startingForm(address, undefined);
       expect(formHasError(form)).toBe(false);
       expect(shownTexts(address, undefined)).toMatchObject({ streetName: '', city: '', customerName: '' });
-      expect(addressToSend(form)).toMatchObject({ streetName: '  ', city: undefined, customerName: undefined });
+      expect(addressToSend(form)).toMatchObject({ streetName: '', city: undefined, customerName: undefined });
     }
   });
 });

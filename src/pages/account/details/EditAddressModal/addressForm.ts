@@ -73,9 +73,12 @@ export function changedField(field: AddressField, text: string): AddressFieldSta
   return { value: upperCased.has(field) ? value.toUpperCase() : value, error };
 }
 
-/** The directionals and the street name, as the billing system keeps them apart. */
-function storedStreet(address: Partial<BillingAddress> | undefined) {
-  return [address?.preDirectional, address?.streetName, address?.postDirectional].map((part) => text(part) ?? '');
+/** The directionals and the street name, which the billing system keeps apart, joined by single blanks. */
+function joinedStreet(address: Partial<BillingAddress> | undefined): string {
+  return [address?.preDirectional, address?.streetName, address?.postDirectional]
+    .map((part) => text(part)?.trim() ?? '')
+    .filter(filled)
+    .join(' ');
 }
 
 /** The name the form shows when the address has none: the account holder's, for an address with a street. */
@@ -86,13 +89,13 @@ function fallbackName(address: Partial<BillingAddress> | undefined, holder: Hold
 
 /**
  * The form as it opens: the stored values untouched, so they go out as stored, except the street,
- * which carries its directionals, and a missing name, which takes the name shown in its place.
+ * which carries its directionals as shown, and a missing name, which takes the name shown in its place.
  */
 export function startingForm(address: Partial<BillingAddress> | undefined, holder: Holder): AddressForm {
   const form = Object.fromEntries(
     ADDRESS_FIELDS.map((field) => [field, { value: text(address?.[field]), error: '' }]),
   ) as AddressForm;
-  form.streetName.value = storedStreet(address).join(' ');
+  form.streetName.value = joinedStreet(address);
   const fallback = fallbackName(address, holder);
   if (fallback !== '') form.customerName.value = fallback;
   return form;
@@ -104,10 +107,7 @@ export function shownTexts(address: Partial<BillingAddress> | undefined, holder:
     AddressField,
     string
   >;
-  shown.streetName = storedStreet(address)
-    .map((part) => part.trim())
-    .filter(filled)
-    .join(' ');
+  shown.streetName = joinedStreet(address);
   shown.customerName = trimmed(address?.customerName) || fallbackName(address, holder);
   return shown;
 }
