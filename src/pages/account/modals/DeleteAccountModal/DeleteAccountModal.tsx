@@ -4,7 +4,7 @@ import { useDeleteProfile, useGetUserProfile } from '@/hooks/profile';
 import { useSignOut } from '@/hooks/session';
 import { usePressLock } from '@/hooks/shared';
 import { FailureMessage, SuccessMessage } from '@/pages/account/messages';
-import { SideBySide } from '@/pages/account/modals/SideBySide';
+import { ButtonWrapper } from '@/pages/account/modals/ButtonWrapper';
 import { isPrimaryUser } from '@/utils';
 import { deleteProfileTexts } from './deleteProfileTexts';
 
@@ -32,7 +32,7 @@ export function DeleteAccountModal({ showModal, setModal }: DeleteAccountModalPr
           {paragraph}
         </Text>
       ))}
-      <SideBySide>
+      <ButtonWrapper>
         <Button
           text="DELETE PROFILE"
           busy={remove.isPending}
@@ -40,7 +40,7 @@ export function DeleteAccountModal({ showModal, setModal }: DeleteAccountModalPr
           onClick={send}
         />
         <Button text="CANCEL" type="primary" onClick={() => setModal(false)} />
-      </SideBySide>
+      </ButtonWrapper>
       {remove.isSuccess && <SuccessMessage>Success! Profile now deleted.</SuccessMessage>}
       {remove.isError && (
         <FailureMessage

@@ -3,7 +3,7 @@ import { Modal } from '@/components/composite';
 import { useGetUserProfile, useRemoveAccount } from '@/hooks/profile';
 import { usePressLock } from '@/hooks/shared';
 import { FailureMessage, SuccessMessage } from '@/pages/account/messages';
-import { SideBySide } from '@/pages/account/modals/SideBySide';
+import { ButtonWrapper } from '@/pages/account/modals/ButtonWrapper';
 
 export interface RemoveAccountModalProps {
   showModal: boolean;
@@ -31,12 +31,12 @@ export function RemoveAccountModal({ showModal, setModal, removedAccount }: Remo
         preferences will also be removed. If you receive e-notifications, you will switch to paper statements. If you
         wish to regain access, you will need to re-add this account to your profile.
       </Text>
-      <SideBySide>
+      <ButtonWrapper>
         {!remove.isSuccess && (
           <Button text="REMOVE ACCOUNT" busy={remove.isPending} disabled={remove.isPending} onClick={send} />
         )}
         <Button text={remove.isSuccess ? 'CLOSE' : 'CANCEL'} type="primary" onClick={() => setModal(false)} />
-      </SideBySide>
+      </ButtonWrapper>
       {remove.isSuccess && <SuccessMessage>Success! Account now removed.</SuccessMessage>}
       {remove.isError && (
         <FailureMessage before="Oops, something went wrong and we weren't able to remove this account. Please try again or " />

@@ -4,7 +4,7 @@ import { useLoginContext } from '@/context';
 import { useResetAccountPassword } from '@/hooks/profile';
 import { usePressLock } from '@/hooks/shared';
 import { FailureMessage, SuccessMessage } from '@/pages/account/messages';
-import { SideBySide } from '@/pages/account/modals/SideBySide';
+import { ButtonWrapper } from '@/pages/account/modals/ButtonWrapper';
 
 export interface ResetPasswordModalProps {
   showModal: boolean;
@@ -25,7 +25,7 @@ export function ResetPasswordModal({ showModal, setModal }: ResetPasswordModalPr
     <Modal showModal={showModal} setModal={() => setModal(false)} title="Password Reset">
       <Text align="center">Resetting your password? We&apos;ll email you instructions.</Text>
       <Text align="center">You&apos;ll be logged out of My Account so you can update your password.</Text>
-      <SideBySide>
+      <ButtonWrapper>
         <Button
           text="RESET PASSWORD"
           busy={reset.isPending}
@@ -33,7 +33,7 @@ export function ResetPasswordModal({ showModal, setModal }: ResetPasswordModalPr
           onClick={send}
         />
         <Button text="CANCEL" type="primary" onClick={() => setModal(false)} />
-      </SideBySide>
+      </ButtonWrapper>
       {reset.isSuccess && <SuccessMessage>A password reset link has been sent to your email.</SuccessMessage>}
       {reset.isError && (
         <FailureMessage

@@ -41,7 +41,7 @@ export function NotificationPreferences() {
           <FieldError error={form.phoneError} />
         </View>
       </View>
-      <View style={[styles.pair, styles.groups]}>
+      <View style={[...pair, styles.groups]}>
         <View style={styles.column}>
           <MultiSelectCheckBox
             multiSelectTitle="Email"

@@ -16,13 +16,13 @@ export function MyProfileTab() {
       <BillingBanner />
       <AbcOfferBanner />
       <NotificationPreferences />
-      <View style={styles.buttons}>
-        {/* The spacer would squeeze the buttons' words on a phone-width screen. */}
+      {/* On a phone-width screen the row would cut the buttons' words: they stack there. */}
+      <View style={[styles.buttons, isMobile && styles.stacked]}>
         {!isMobile && <View style={styles.spacer} />}
-        <View style={styles.button}>
+        <View style={!isMobile && styles.button}>
           <Button text="DELETE PROFILE" type="secondary" onClick={() => setShowDelete(true)} />
         </View>
-        <View style={styles.button}>
+        <View style={!isMobile && styles.button}>
           <Button text="PASSWORD RESET" type="primary" onClick={() => setShowReset(true)} />
         </View>
       </View>
@@ -34,6 +34,7 @@ export function MyProfileTab() {
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginBottom: 20 },
+  stacked: { flexDirection: 'column' },
   spacer: { flex: 6 },
   button: { flex: 1 },
 });
