@@ -145,3 +145,15 @@ export async function startStack({ environment = 'local', api, beforeLoad }: Sta
     throw error;
   }
 }
+
+/**
+ * Signs in through the login form: "local" and "dev" builds ask for the e-mail address only,
+ * "staging" and "prod" builds for the password too.
+ */
+export async function signInWithEmail(page: Page, appUrl: string, email: string, password?: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByLabel('Email Address', { exact: true }).fill(email);
+  if (password !== undefined) await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await page.getByRole('tab', { name: 'My Account Dashboard', selected: true }).waitFor({ timeout: 20_000 });
+}

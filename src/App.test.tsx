@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import { JWT } from '@/api';
 import { secureStorage, setMobileSSOToken } from '@/support';
 import { mockApi, type Handler } from '@test/mockApi';
@@ -35,6 +36,18 @@ describe('start-up gate', () => {
     expect(await screen.findByLabelText('Zavro Logo')).toBeTruthy();
     expect(server.requests.map((request) => request.route)).toEqual(['AppVersion/Android']);
     expect(server.requests[0].headers.Authorization).toBeUndefined();
+  });
+
+  it("shows the launch picture while it waits, and lets the phone's launch screen go once it opens", async () => {
+    const answer = deferred<[number, unknown]>();
+    mockApi({ 'GET AppVersion/Android': () => answer.promise });
+    await renderWithProviders(<App />);
+    expect(screen.getByRole('image', { name: 'Zavro My Account' })).toBeOnTheScreen();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    await act(async () => answer.resolve([200, { versionNumber: '5.0.60' }]));
+    expect(await screen.findByLabelText('Zavro Logo')).toBeTruthy();
+    expect(screen.queryByRole('image', { name: 'Zavro My Account' })).toBeNull();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
   it('opens the gate when the version check has failed for good', async () => {

@@ -7,7 +7,7 @@ import { useGotham } from '@/hooks/fonts';
 import { loginQueries } from '@/hooks/login';
 import { useGetUserProfile } from '@/hooks/profile';
 import { USER_PROFILE_KEY } from '@/hooks/session';
-import { ApplicationNavigator, LoginNavigator, type RootStackParamList } from '@/navigation';
+import { ApplicationNavigator, LaunchScreen, LoginNavigator, type RootStackParamList } from '@/navigation';
 import { getMobileSSOToken, settleWithin } from '@/support';
 import { text } from '@/utils/readers';
 
@@ -59,7 +59,7 @@ export function App() {
 
   // Once the version check has answered or failed for good, the gate stays open.
   const versionSettled = appVersion.dataUpdatedAt > 0 || appVersion.errorUpdatedAt > 0;
-  if (!tokenLookUpDone || !fontsReady || !versionSettled) return null;
+  if (!tokenLookUpDone || !fontsReady || !versionSettled) return <LaunchScreen />;
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

@@ -1,21 +1,17 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { ErrorBoundary } from 'react-error-boundary';
-import { JWT } from '@/api';
 import { settings } from '@/config/settings';
 import { appVersionKeys } from '@/hooks/appVersion';
 import { USER_PROFILE_KEY } from '@/hooks/session';
+import { documentTitle } from '@/navigation';
 import { ContextProviders } from '@/providers';
 import { registerNavigationContainer, reportCrash, startCrashReporter, TouchBoundary, wrapRoot } from '@/support';
 import { App } from './App';
 import { ErrorScreen } from './ErrorScreen';
 import { createQueryClient } from './queryClient';
 
-startCrashReporter({
-  dsn: settings.sentryDsn,
-  environment: settings.environment,
-  liveSecrets: () => [JWT.peek()],
-});
+startCrashReporter({ dsn: settings.sentryDsn, environment: settings.environment });
 
 const queryClient = createQueryClient();
 const ReportedApp = wrapRoot(App);
@@ -38,7 +34,11 @@ export function Root() {
           onError={(error, info) => reportCrash(error, info.componentStack)}
           onReset={startOver}
         >
-          <NavigationContainer ref={navigationRef} onReady={() => registerNavigationContainer(navigationRef)}>
+          <NavigationContainer
+            ref={navigationRef}
+            documentTitle={documentTitle}
+            onReady={() => registerNavigationContainer(navigationRef)}
+          >
             <ContextProviders>
               <ReportedApp />
             </ContextProviders>

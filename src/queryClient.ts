@@ -1,10 +1,18 @@
 import { QueryClient } from '@tanstack/react-query';
+import { isLastingFailure } from '@/api';
+
+/** The cache's own count of retries for a failure that may heal. */
+export const QUERY_RETRIES = 3;
 
 export function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      // Server records stay fresh until something marks them stale; retries are the cache's own.
-      queries: { staleTime: Infinity },
+      queries: {
+        // Server records stay fresh until something marks them stale.
+        staleTime: Infinity,
+        // A 4xx answer says the same the next time; transport failures and 5xx get the cache's retries.
+        retry: (failureCount, error) => failureCount < QUERY_RETRIES && !isLastingFailure(error),
+      },
     },
   });
 }

@@ -140,7 +140,7 @@ export const modem = (mac: string, serial: string, docSisVersion: string): Equip
   docSisVersion,
 });
 
-const tvBox = (
+export const tvBox = (
   equipmentType: string,
   serialNumber: string,
   mac: string,
@@ -159,7 +159,7 @@ export function internet(code: string, equipmentNames: string[]): ServicePackage
   };
 }
 
-const homePhone = (): ServicePackage => ({
+export const homePhone = (): ServicePackage => ({
   serviceCodes: ['DPHONE', 'DPHLD'],
   packageDisplayName: 'Home Phone Unlimited',
   equipmentPackageDisplayName: 'Voice Modem',

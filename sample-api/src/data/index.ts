@@ -11,3 +11,4 @@ export {
   usersOfAccount,
   type SampleState,
 } from './state';
+export { deviceAccounts } from './deviceAccounts';

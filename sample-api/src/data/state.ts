@@ -3,6 +3,7 @@ import { sampleAccounts, type SampleAccount } from './accounts';
 import { SAMPLE_CUSTOMERS, SAMPLE_PREVIOUS_MAILBOX_PASSWORD } from './constants';
 import { sampleProfiles } from './customers';
 import { isoAt } from './dates';
+import { deviceAccounts, deviceProfiles } from './deviceAccounts';
 import { settingsAccounts, settingsProfiles } from './settingsRecords';
 
 /** Every record the sample server can change, for one run. */
@@ -25,9 +26,10 @@ export function createSampleState(now: Date = new Date()): SampleState {
   return {
     accounts: {
       ...sampleAccounts(now),
+      ...deviceAccounts(now),
       ...Object.fromEntries(settingsAccounts(now).map((item) => [item.accountNumber, item])),
     },
-    profiles: [...sampleProfiles(), ...settingsProfiles()],
+    profiles: [...sampleProfiles(), ...deviceProfiles(), ...settingsProfiles()],
     accessTokens: Object.fromEntries(
       Object.values(SAMPLE_CUSTOMERS).map((customer) => [customer.uid, customer.accessToken]),
     ),

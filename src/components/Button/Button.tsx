@@ -138,7 +138,8 @@ export function Button({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text !== '' ? text : undefined}
-        accessibilityState={{ disabled, busy }}
+        aria-disabled={disabled}
+        aria-busy={busy}
         disabled={disabled}
         onPress={onClick}
         style={({ pressed }) => [

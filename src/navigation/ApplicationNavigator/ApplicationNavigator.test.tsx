@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { JWT } from '@/api';
 import type { DestinationName } from '@/hooks';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { dana } from '@test/sampleSession';
+import { accountOf, dana } from '@test/sampleSession';
 import { shellApi } from '@test/shell/shellApi';
 import { ApplicationNavigator } from './ApplicationNavigator';
 
@@ -56,9 +56,12 @@ jest.mock('@/pages/account', () => {
   };
 });
 
+// The services overview's internet card pings the account's modem.
+const modemMac = accountOf(dana.accountNumber).equipment.data?.equipment?.[0].mac ?? '';
+
 async function showApp() {
   JWT.value = 'sk-test';
-  shellApi();
+  shellApi({ [`POST Equipment/Ping/${encodeURIComponent(modemMac)}`]: [200, { successfulPing: true }] });
   const rendered = await renderWithProviders(<ApplicationNavigator />, { profile: dana });
   await act(async () => undefined);
   return rendered;
@@ -83,7 +86,7 @@ describe('ApplicationNavigator', () => {
     ['ModifyAppointment', 'Modify Appointment', undefined],
     ['CreateAppointment', 'Create Appointment', undefined],
     ['InfringementsList', 'Copyright Infringement Notices', undefined],
-    ['Services', 'Services Overview', undefined],
+    ['Services', 'Services', undefined],
     ['Internet', 'Internet', undefined],
     ['DataUsage', 'Data Usage', undefined],
     ['TV', 'TV', undefined],
@@ -113,7 +116,7 @@ describe('ApplicationNavigator', () => {
     const { user } = await showApp();
     await user.press(screen.getByRole('button', { name: 'go Kinreach' }));
     await user.press(await screen.findByRole('tab', { name: 'My Zavro Services' }));
-    expect(await screen.findByRole('heading', { name: 'Services Overview' })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'Services' })).toBeOnTheScreen();
     expect(marked()).toEqual(['My Zavro Services']);
 
     await user.press(screen.getByRole('button', { name: 'Back' }));
@@ -129,7 +132,7 @@ describe('ApplicationNavigator', () => {
     expect(await screen.findByRole('heading', { name: 'Internet' })).toBeOnTheScreen();
 
     await user.press(screen.getByRole('tab', { name: 'My Zavro Services' }));
-    expect(await screen.findByRole('heading', { name: 'Services Overview' })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'Services' })).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByRole('heading', { name: 'Kinreach' })).toBeOnTheScreen();
   });

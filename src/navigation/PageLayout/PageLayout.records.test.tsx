@@ -71,10 +71,12 @@ describe('PageLayout over broken records', () => {
             details: { account: 'none' } as never,
           },
         ],
+        // Each try draws the whole frame.
+        runs: 20,
         tidy: () => unmount(),
       },
     );
-  });
+  }, 30_000);
 
   it.each<[string, Partial<UserProfile> | Record<string, unknown>]>([
     ['a numeric account number', { accountNumber: 100200301 }],

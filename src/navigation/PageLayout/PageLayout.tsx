@@ -80,7 +80,8 @@ export function PageLayout({ navigation, route, children }: PageLayoutProps) {
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden', backgroundColor: colors.greySection },
   scroll: { flex: 1, backgroundColor: colors.greySection },
-  content: { alignItems: 'center', flexGrow: 1 },
+  // Cards stretch across; a piece that should stand centred centres itself.
+  content: { flexGrow: 1 },
   accountBlock: { width: '90%', alignSelf: 'center', marginBottom: 20 },
   footer: { width: '100%', alignItems: 'center' },
 });

@@ -3,35 +3,31 @@ import { pinText, pinUpdateDisabled, type PinUpdateState } from './pinRules';
 const checked = (pin: string, error = '') => ({ pin, error });
 
 describe('PIN UPDATE', () => {
-  it.each<[string, PinUpdateState, boolean]>([
-    [
-      'a new PIN checked without error',
-      { pin: '5678', startingPin: '1357', check: checked('5678'), status: 'idle' },
-      false,
-    ],
-    [
-      'after a failure, the PIN still checked',
-      { pin: '5678', startingPin: '1357', check: checked('5678'), status: 'error' },
-      false,
-    ],
-    ['four letters', { pin: 'abcd', startingPin: '', check: checked('abcd'), status: 'idle' }, false],
-    ['the starting PIN', { pin: '1357', startingPin: '1357', check: checked('1357'), status: 'idle' }, true],
-    [
-      'the starting PIN typed back',
-      { pin: '1357', startingPin: '1357', check: checked('1357'), status: 'error' },
-      true,
-    ],
-    ['before any check', { pin: '5678', startingPin: '1357', check: undefined, status: 'idle' }, true],
-    ['typed since the last check', { pin: '5678', startingPin: '1357', check: checked('567'), status: 'idle' }, true],
-    [
-      'checked with an error',
-      { pin: '123', startingPin: '1357', check: checked('123', 'PIN must be 4 digits long.'), status: 'idle' },
-      true,
-    ],
-    ['pending', { pin: '5678', startingPin: '1357', check: checked('5678'), status: 'pending' }, true],
-    ['after success', { pin: '5678', startingPin: '1357', check: checked('5678'), status: 'success' }, true],
-  ])('%s: disabled %p', (_case, state, disabled) => {
-    expect(pinUpdateDisabled(state)).toBe(disabled);
+  const state = (
+    pin: string,
+    startingPin: string,
+    check: PinUpdateState['check'],
+    status: PinUpdateState['status'],
+  ) => ({
+    pin,
+    startingPin,
+    check,
+    status,
+  });
+
+  it.each<[string, boolean, PinUpdateState]>([
+    ['a new PIN checked without error', false, state('5678', '1357', checked('5678'), 'idle')],
+    ['after a failure, the PIN still checked', false, state('5678', '1357', checked('5678'), 'error')],
+    ['four letters', false, state('abcd', '', checked('abcd'), 'idle')],
+    ['the starting PIN', true, state('1357', '1357', checked('1357'), 'idle')],
+    ['the starting PIN typed back', true, state('1357', '1357', checked('1357'), 'error')],
+    ['before any check', true, state('5678', '1357', undefined, 'idle')],
+    ['typed since the last check', true, state('5678', '1357', checked('567'), 'idle')],
+    ['checked with an error', true, state('123', '1357', checked('123', 'PIN must be 4 digits long.'), 'idle')],
+    ['pending', true, state('5678', '1357', checked('5678'), 'pending')],
+    ['after success', true, state('5678', '1357', checked('5678'), 'success')],
+  ])('%s: disabled %p', (_case, disabled, update) => {
+    expect(pinUpdateDisabled(update)).toBe(disabled);
   });
 
   it.each<[unknown, string]>([

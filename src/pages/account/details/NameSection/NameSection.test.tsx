@@ -19,16 +19,16 @@ describe('Name Change', () => {
     expect(screen.getByText('Last Name')).toBeTruthy();
   });
 
-  it.each<[string, ServicesSummary | 'pending', boolean]>([
-    ['an internet-only account', caseyServices(), true],
-    ['services still loading', 'pending', true],
+  it.each<[string, boolean, ServicesSummary | 'pending']>([
+    ['an internet-only account', true, caseyServices()],
+    ['services still loading', true, 'pending'],
     [
       'a home-phone package',
-      { ...caseyServices(), phone: { serviceCodes: ['DPHONE'], packageDisplayName: 'Home Phone' } },
       false,
+      { ...caseyServices(), phone: { serviceCodes: ['DPHONE'], packageDisplayName: 'Home Phone' } },
     ],
-    ['a government programme', { ...caseyServices(), governmentProgram: true }, false],
-  ])('offers Edit for %s: %p', async (_case, services, editable) => {
+    ['a government programme', false, { ...caseyServices(), governmentProgram: true }],
+  ])('offers Edit for %s: %p', async (_case, editable, services) => {
     shellApi(
       {
         [`GET Services/${SETTINGS_ACCOUNTS.newcomer}`]:

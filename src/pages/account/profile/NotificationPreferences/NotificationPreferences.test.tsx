@@ -110,7 +110,7 @@ describe('Notification Preferences', () => {
   });
 
   it.each([
-    ['eleven digits', '55520199001', 'Phone number must be 10 digits long.'],
+    ['nine digits', '555201990', 'Phone number must be 10 digits long.'],
     ['a number the server finds invalid', '6665559999', 'Please enter a valid U.S. mobile phone number.'],
     [
       'a number in use elsewhere',

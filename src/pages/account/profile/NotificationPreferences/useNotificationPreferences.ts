@@ -1,4 +1,4 @@
-import merge from 'lodash.merge';
+import merge from 'lodash/merge';
 import { useState } from 'react';
 import type { UserProfile } from '@/api';
 import type { CheckBoxItem } from '@/components/composite';

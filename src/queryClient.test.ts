@@ -1,0 +1,57 @@
+import { api, httpClient } from '@/api';
+import { appVersionQueries } from '@/hooks/appVersion';
+import { mockApi, type Handler } from '@test/mockApi';
+import { createQueryClient } from './queryClient';
+
+const clients: ReturnType<typeof createQueryClient>[] = [];
+
+function client() {
+  const made = createQueryClient();
+  clients.push(made);
+  return made;
+}
+
+afterEach(() => {
+  clients.splice(0).forEach((made) => made.clear());
+});
+
+describe('retries of a failed query', () => {
+  it.each<[string, number, Handler]>([
+    ['a 404 answer', 1, [404, { message: 'No such account.' }]],
+    ['a 400 answer', 1, [400, { detail: 'Bad request.' }]],
+    ['a 401 answer', 1, [401, { message: 'Expired.' }]],
+    ['a 503 answer', 4, [503, { message: 'Down.' }]],
+    ['a 500 answer without a body', 4, [500]],
+    ['a network failure', 4, 'network-error'],
+  ])('%s is asked %p times in all', async (_case, requests, answer) => {
+    const server = mockApi({ 'GET Ping': answer });
+    await client()
+      .fetchQuery({ queryKey: ['ping'], queryFn: () => httpClient.get('Ping'), retryDelay: 0 })
+      .catch(() => undefined);
+    expect(server.requests).toHaveLength(requests);
+  });
+
+  it('does not ask again for a route refused before it was sent', async () => {
+    const server = mockApi({});
+    const failure = await client()
+      .fetchQuery({
+        queryKey: ['account', '..', 'details'],
+        queryFn: api.account.queries.getAccountDetails,
+        retryDelay: 0,
+      })
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each<[string, number, Handler]>([
+    ['a 404 answer', 1, [404, { message: 'Unknown platform.' }]],
+    ['a 503 answer', 2, [503, { message: 'Down.' }]],
+  ])('of the version check: %s is asked %p times in all', async (_case, requests, answer) => {
+    const server = mockApi({ 'GET AppVersion/Android': answer });
+    await client()
+      .fetchQuery({ ...appVersionQueries().current(), retryDelay: 0 })
+      .catch(() => undefined);
+    expect(server.requests).toHaveLength(requests);
+  });
+});
