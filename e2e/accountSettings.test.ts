@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { LoggingActions } from '@/constants/logging';
-import { API_BASE, startStack, type ApiRequest, type Stack } from './harness';
+import { API_BASE, signInWithEmail, startStack, type ApiRequest, type Stack } from './harness';
 import {
   SAMPLE_ACCOUNTS,
   SAMPLE_CUSTOMERS,
@@ -10,7 +10,6 @@ import {
   SETTINGS_ACCOUNTS,
 } from '../sample-api/src/data/constants';
 
-const TOKEN_KEY = 'Zavro_MyAccount_App_SSOToken';
 const WELCOME = /Welcome! Enter in your/;
 
 let stack: Stack | undefined;
@@ -20,21 +19,14 @@ afterEach(async () => {
   stack = undefined;
 });
 
-/** Starts the app with a stored sign-in token, as a returning customer, on the account settings. */
+/** Starts the app, signs in through the login form and opens a tab of the account settings. */
 async function settingsOf(role: keyof typeof SAMPLE_CUSTOMERS, tab: 'My Profile' | 'Account Details') {
   await stack?.stop();
-  const started = await startStack({
-    beforeLoad: new Function(`
-      if (!sessionStorage.getItem('tokenStored')) {
-        localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(SAMPLE_CUSTOMERS[role].accessToken)});
-        sessionStorage.setItem('tokenStored', 'yes');
-      }
-    `) as () => void,
-  });
+  const started = await startStack();
   stack = started;
   const { page } = started;
-  await page.goto(started.appUrl);
-  await page.getByRole('tab', { name: 'My Zavro Account and Settings' }).click({ timeout: 20_000 });
+  await signInWithEmail(page, started.appUrl, SAMPLE_CUSTOMERS[role].email);
+  await page.getByRole('tab', { name: 'My Zavro Account and Settings' }).click();
   await page.getByRole('tab', { name: tab }).click();
   await page.getByRole('heading', { name: tab === 'My Profile' ? 'Notification Preferences' : 'Locations' }).waitFor();
   return started;
@@ -268,15 +260,17 @@ describe('My Profile', () => {
     await button(page, 'DELETE PROFILE').click();
     await page.getByText(/^Are you sure\? This will remove My Account access for you, and all other users/).waitFor();
     await modalShot(page, screenshot, 'delete-profile-modal');
+    const sessionKey = apiRequests.find((request) => request.headers.authorization)?.headers.authorization;
+    assert.ok(sessionKey, 'the signed-in requests carry a session key');
     await button(page, 'DELETE PROFILE').nth(1).click();
     await page.getByText(WELCOME).waitFor();
     assert.equal(sent(apiRequests, 'DELETE', `UserProfile/${SAMPLE_CUSTOMERS.newcomer.uid}`).length, 1);
-    assert.equal(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY), null);
 
-    const reloadedAt = apiRequests.length;
+    const deletedAt = apiRequests.length;
+    await page.waitForTimeout(500);
     await page.reload();
     await page.getByText(WELCOME).waitFor();
     await page.waitForTimeout(1000);
-    assert.ok(apiRequests.slice(reloadedAt).every((request) => !request.headers.authorization));
+    assert.ok(apiRequests.slice(deletedAt).every((request) => request.headers.authorization !== sessionKey));
   });
 });

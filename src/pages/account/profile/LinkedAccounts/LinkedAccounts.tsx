@@ -5,7 +5,7 @@ import { GraySection, ListItem } from '@/components/composite';
 import { useAccountContext } from '@/context';
 import { useGetAddressesForAccountNumbers } from '@/hooks/account';
 import { useGetUserProfile } from '@/hooks/profile';
-import { isPrimaryUser } from '@/utils';
+import { idText, isPrimaryUser } from '@/utils';
 import { linkedAccountRows } from './linkedAccountRows';
 
 export interface LinkedAccountsProps {
@@ -20,8 +20,7 @@ export function LinkedAccounts({ setIsAddModal, removeModalHandler }: LinkedAcco
   const profile = userProfile.data;
   const addresses = addressList.data?.addresses;
   const rows = useMemo(() => linkedAccountRows(addresses, primaryAccountNumber), [addresses, primaryAccountNumber]);
-  const hasAccessLevel =
-    profile?.accessLevel !== undefined && profile?.accessLevel !== null && `${profile.accessLevel}` !== '';
+  const hasAccessLevel = (idText(profile?.accessLevel) ?? '') !== '';
 
   const add = isPrimaryUser(profile) ? (
     <Link accessibility="Add Account" onClickMethod={() => setIsAddModal(true)}>

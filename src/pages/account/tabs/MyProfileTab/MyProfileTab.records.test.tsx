@@ -20,6 +20,8 @@ const answers = fc.record({
 });
 type Answers = typeof answers extends fc.Arbitrary<infer T> ? T : never;
 
+const answersExample = { users: {}, services: {}, billing: {}, addresses: {}, emailCheck: {}, phoneCheck: {} };
+
 function answerWith(answer: Answers) {
   answerEveryRoute([
     [/^GET UserProfile\/[^/]+$/, answer.users],
@@ -79,7 +81,11 @@ describe('My Profile with broken records', () => {
         await act(async () => undefined);
         expect(screen.getByText('Linked Accounts')).toBeOnTheScreen();
       },
-      { tidy: () => unmount() },
+      {
+        // An access level that cannot become a text.
+        examples: [{ ...answersExample, profile: { accessLevel: Object.create(null) } } as Answers],
+        tidy: () => unmount(),
+      },
     );
   });
 });
