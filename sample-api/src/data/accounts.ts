@@ -165,7 +165,7 @@ export const homePhone = (): ServicePackage => ({
   equipmentPackageDisplayName: 'Voice Modem',
 });
 
-function upgrades(path: string[], current: string, canAddMaxApp: boolean): ServiceUpgrades {
+export function upgrades(path: string[], current: string, canAddMaxApp: boolean): ServiceUpgrades {
   return { dataUpgrades: upgradePathFrom(path, current), activeDataOccurrences: 1, canAddMaxApp };
 }
 

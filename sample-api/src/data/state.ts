@@ -5,6 +5,7 @@ import { SAMPLE_CUSTOMERS, SAMPLE_PREVIOUS_MAILBOX_PASSWORD } from './constants'
 import { sampleProfiles } from './customers';
 import { isoAt } from './dates';
 import { deviceAccounts, deviceProfiles } from './deviceAccounts';
+import { settingsAccounts, settingsProfiles } from './settingsRecords';
 
 /** Every record the sample server can change, for one run. */
 export interface SampleState {
@@ -26,8 +27,12 @@ export interface SampleState {
  */
 export function createSampleState(now: Date = new Date()): SampleState {
   return {
-    accounts: { ...sampleAccounts(now), ...deviceAccounts(now) },
-    profiles: [...sampleProfiles(), ...deviceProfiles(), ...sampleAccountUsers()],
+    accounts: {
+      ...sampleAccounts(now),
+      ...deviceAccounts(now),
+      ...Object.fromEntries(settingsAccounts(now).map((item) => [item.accountNumber, item])),
+    },
+    profiles: [...sampleProfiles(), ...deviceProfiles(), ...sampleAccountUsers(), ...settingsProfiles()],
     accessTokens: Object.fromEntries(
       Object.values(SAMPLE_CUSTOMERS).map((customer) => [customer.uid, customer.accessToken]),
     ),
