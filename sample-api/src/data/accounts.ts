@@ -111,7 +111,7 @@ function noInstallation(): AccountInstallationData {
   };
 }
 
-function billing(now: Date, amounts: Partial<BillingInfo>): BillingInfo {
+export function billing(now: Date, amounts: Partial<BillingInfo>): BillingInfo {
   return {
     arBalanceWithoutPending: 0,
     pastDueAmount: 0,
@@ -126,7 +126,7 @@ function billing(now: Date, amounts: Partial<BillingInfo>): BillingInfo {
   };
 }
 
-const modem = (mac: string, serial: string, docSisVersion: string): EquipmentItem => ({
+export const modem = (mac: string, serial: string, docSisVersion: string): EquipmentItem => ({
   equipmentType: 'MODEM',
   mac,
   serialNumber: serial,
@@ -149,7 +149,7 @@ const tvBox = (
   model = 'ZV-4K200',
 ): EquipmentItem => ({ equipmentType, serialNumber, mac, signal, manufacturer, model, ports: [] });
 
-function internet(code: string, equipmentNames: string[]): ServicePackage {
+export function internet(code: string, equipmentNames: string[]): ServicePackage {
   return {
     serviceCodes: [code, 'RDMODEM'],
     packageServiceCode: code,
@@ -159,13 +159,13 @@ function internet(code: string, equipmentNames: string[]): ServicePackage {
   };
 }
 
-const homePhone = (): ServicePackage => ({
+export const homePhone = (): ServicePackage => ({
   serviceCodes: ['DPHONE', 'DPHLD'],
   packageDisplayName: 'Home Phone Unlimited',
   equipmentPackageDisplayName: 'Voice Modem',
 });
 
-function upgrades(path: string[], current: string, canAddMaxApp: boolean): ServiceUpgrades {
+export function upgrades(path: string[], current: string, canAddMaxApp: boolean): ServiceUpgrades {
   return { dataUpgrades: upgradePathFrom(path, current), activeDataOccurrences: 1, canAddMaxApp };
 }
 
@@ -214,7 +214,7 @@ const noAppointment = (): ServiceAppointment => ({ showServiceAppointment: false
 
 const noKubraPayments = (): KubraPayments => ({ pendingPayments: [], recurringPayments: [] });
 
-function kinreach(code: string): Kinreach {
+export function kinreach(code: string): Kinreach {
   return { kinreachCode: code, redeemedCodes: [] };
 }
 
@@ -240,7 +240,7 @@ interface AccountParts {
   copyright?: CopyrightInfringements;
 }
 
-function account(accountNumber: string, parts: AccountParts): SampleAccount {
+export function account(accountNumber: string, parts: AccountParts): SampleAccount {
   const { holder, street } = parts;
   return {
     accountNumber,
@@ -517,6 +517,16 @@ export function sampleAccounts(now: Date): Record<string, SampleAccount> {
               serialNumber: 'GP1100X-8812',
               manufacturer: 'Calix',
               model: 'GP1100X',
+              ports: [{ portNumber: 1, type: 'Ethernet' }],
+              docSisVersion: '',
+            },
+            // A modem on a fibre package restarts through the fibre command.
+            {
+              equipmentType: 'MODEM',
+              mac: 'C8:4C:75:31:07:2B',
+              serialNumber: 'FG4000-3307',
+              manufacturer: 'Calix',
+              model: 'GS4227E',
               ports: [{ portNumber: 1, type: 'Ethernet' }],
               docSisVersion: '',
             },

@@ -124,6 +124,15 @@ export const SAMPLE_CUSTOMERS = Object.freeze({
     mobile: '5552017755',
     accountNumber: SAMPLE_ACCOUNTS.hardDisconnect,
   },
+  /** Primary user of the accounts that show the Services tab's special cases. */
+  serviceCases: {
+    uid: 'u-4001-casey',
+    email: 'casey.lind@example.com',
+    accessLevel: 1,
+    accessToken: 'sso-casey-7c2e9d4a15',
+    mobile: '5552015533',
+    accountNumber: '800900101',
+  },
   /** Authorized user on Morgan's account. */
   disconnectedAuthorized: {
     uid: 'u-3002-alex',

@@ -1,6 +1,7 @@
 export * from './constants';
 export { displayPhone } from './customers';
-export { INTERNET_PACKAGES, nutritionLabel } from './catalog';
+export { INTERNET_PACKAGES, nutritionLabel, SAMPLE_INSECURE_TVE_URL } from './catalog';
+export { SAMPLE_REFUSED_ORDER_ACCOUNTS, SAMPLE_SERVICE_CASE_ACCOUNTS } from './serviceCases';
 export type { SampleAccount } from './accounts';
 export {
   createSampleState,

@@ -3,6 +3,7 @@ import { sampleAccounts, type SampleAccount } from './accounts';
 import { SAMPLE_CUSTOMERS, SAMPLE_PREVIOUS_MAILBOX_PASSWORD } from './constants';
 import { sampleProfiles } from './customers';
 import { isoAt } from './dates';
+import { serviceCaseAccounts } from './serviceCases';
 
 /** Every record the sample server can change, for one run. */
 export interface SampleState {
@@ -22,7 +23,7 @@ export interface SampleState {
  */
 export function createSampleState(now: Date = new Date()): SampleState {
   return {
-    accounts: sampleAccounts(now),
+    accounts: { ...sampleAccounts(now), ...serviceCaseAccounts(now) },
     profiles: sampleProfiles(),
     accessTokens: Object.fromEntries(
       Object.values(SAMPLE_CUSTOMERS).map((customer) => [customer.uid, customer.accessToken]),
@@ -32,6 +33,7 @@ export function createSampleState(now: Date = new Date()): SampleState {
       '1002003': { showConstructionTracker: false, launchDate: '' },
       '3004005': { showConstructionTracker: true, launchDate: isoAt(now, 75) },
       '5006007': { showConstructionTracker: false, launchDate: '' },
+      '8009001': { showConstructionTracker: false, launchDate: '' },
     },
   };
 }
