@@ -90,7 +90,12 @@ describe('the signed-in shell', () => {
       ['Data Usage', ['Show Service Nav', 'Show internet Nav'], 'Data Usage', 'My Zavro Services'],
       ['Manage Email', ['Show Service Nav', 'Show internet Nav'], 'Manage Email Accounts', 'My Zavro Services'],
       ['TV', ['Show Service Nav'], 'TV', 'My Zavro Services'],
-      ['Channel lineup', ['Show Service Nav', 'Show TV Nav'], 'Channel Lineup', 'My Zavro Services'],
+      [
+        'Channel lineup',
+        ['Show Service Nav', 'Show TV Nav'],
+        'Discover new shows and old favorites.',
+        'My Zavro Services',
+      ],
       ['Home Phone', ['Show Service Nav'], 'Home Phone', 'My Zavro Services'],
       ['Change Services', ['Show Service Nav'], 'Change Services', 'My Zavro Services'],
       ['Move Services', ['Show Service Nav'], 'Move or Transfer Services', 'My Zavro Services'],

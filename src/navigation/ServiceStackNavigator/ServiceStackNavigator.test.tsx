@@ -34,7 +34,10 @@ const withoutCodes = (part: 'cable' | 'data' | 'phone'): ServicesSummary => ({
 });
 
 async function open(destination: string, servicesAnswer: Handler = [200, services]) {
-  const server = shellApi({ [servicesRoute]: servicesAnswer });
+  const server = shellApi({
+    [servicesRoute]: servicesAnswer,
+    [`GET Services/${dana.accountNumber}/ChannelLineUp`]: [200, accountOf(dana.accountNumber).channelLineup],
+  });
   const rendered = await renderWithProviders(<ApplicationNavigator />, { profile: dana });
   await act(async () => undefined);
   await rendered.user.press(screen.getByRole('button', { name: `go ${destination}` }));
@@ -67,7 +70,7 @@ describe('the service guards', () => {
 
   it.each([
     ['TV', 'TV'],
-    ['ChannelLineups', 'Channel Lineup'],
+    ['ChannelLineups', 'Discover new shows and old favorites.'],
     ['Internet', 'Internet'],
     ['DataUsage', 'Data Usage'],
     ['Phone', 'Home Phone'],
