@@ -97,6 +97,15 @@ function buildAppConfig(env: Env): ExpoConfig {
       ['expo-calendar', { calendarPermission: 'My Account App needs access to your calendar.' }],
       'expo-secure-store',
       'expo-font',
+      [
+        'expo-splash-screen',
+        {
+          image: './src/assets/images/AppIcon.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: '#ffffff',
+        },
+      ],
     ],
     extra: env.EAS_PROJECT_ID ? { eas: { projectId: env.EAS_PROJECT_ID } } : undefined,
   };

@@ -18,7 +18,7 @@ const layers = [
   ['./src/navigation', './src/pages'],
   ['./src/providers'],
 ];
-const rootModules = ['./src/Root.tsx', './src/App.tsx', './src/queryClient.ts'];
+const rootModules = ['./src/Root.tsx', './src/App.tsx', './src/ErrorScreen.tsx', './src/queryClient.ts'];
 const importingNothing = ['./src/config', './src/constants'];
 
 const appZones = [

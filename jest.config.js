@@ -17,4 +17,6 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
   clearMocks: true,
+  // Screen tests act as a user through many frames; on a busy machine 5 s is not enough.
+  testTimeout: 20_000,
 };

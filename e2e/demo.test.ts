@@ -64,6 +64,16 @@ function groupIsGone(pid: number): boolean {
   }
 }
 
+/** Helpers of the demo (the TypeScript loader's compiler) end a moment after it: allow them a second or two. */
+async function groupEnds(pid: number, ms = 3000): Promise<boolean> {
+  const deadline = Date.now() + ms;
+  while (!groupIsGone(pid)) {
+    if (Date.now() > deadline) return false;
+    await new Promise((done) => setTimeout(done, 50));
+  }
+  return true;
+}
+
 describe('the demo', () => {
   // title, the port held by someone else, arguments, exit code, the one line
   const quickFailures: [string, keyof Ports | undefined, string[], number, (ports: Ports) => string][] = [
@@ -99,7 +109,7 @@ describe('the demo', () => {
         const demo = startDemo(args, ports);
         assert.equal(await within(15_000, demo.exited, 'the demo'), code);
         assert.equal(demo.output().trim(), line(ports));
-        assert.ok(groupIsGone(demo.child.pid!), 'a process of the demo is still running');
+        assert.ok(await groupEnds(demo.child.pid!), 'a process of the demo is still running');
         for (const kind of ['demo', 'api'] as const) {
           if (kind !== taken) assert.ok(await isFree(ports[kind]), `${kind} port still taken`);
         }
@@ -145,7 +155,7 @@ describe('the demo', () => {
       demo.child.kill('SIGTERM');
       await within(10_000, demo.exited, 'stopping the demo');
     }
-    assert.ok(groupIsGone(demo.child.pid!));
+    assert.ok(await groupEnds(demo.child.pid!), 'a process of the demo is still running');
     assert.ok(await isFree(ports.demo));
     assert.ok(await isFree(ports.api));
   });

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
@@ -21,9 +21,18 @@ export function findChromium(): string {
   throw new Error(found.problem);
 }
 
+// One run of the test files builds each environment once: the runner names the run, and a build
+// stamped with that name and this API address is reused by the files after the first.
+const RUN_ID = process.env.E2E_RUN_ID;
+
+function builtInThisRun(stamp: string): boolean {
+  return Boolean(RUN_ID) && existsSync(stamp) && readFileSync(stamp, 'utf8') === `${RUN_ID} ${API_BASE}`;
+}
+
 function buildFor(environment: string): string {
   const outputDir = `dist-e2e/${environment}`;
-  if (!built.has(environment)) {
+  const stamp = `${outputDir}/.run`;
+  if (!built.has(environment) && !builtInThisRun(stamp)) {
     buildWeb({
       environment,
       outputDir,
@@ -35,8 +44,9 @@ function buildFor(environment: string): string {
         EXPO_PUBLIC_PROD_API: API_BASE,
       },
     });
-    built.add(environment);
+    if (RUN_ID) writeFileSync(stamp, `${RUN_ID} ${API_BASE}`);
   }
+  built.add(environment);
   return outputDir;
 }
 
@@ -134,4 +144,16 @@ export async function startStack({ environment = 'local', api, beforeLoad }: Sta
     await closeAll(closers);
     throw error;
   }
+}
+
+/**
+ * Signs in through the login form: "local" and "dev" builds ask for the e-mail address only,
+ * "staging" and "prod" builds for the password too.
+ */
+export async function signInWithEmail(page: Page, appUrl: string, email: string, password?: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByLabel('Email Address', { exact: true }).fill(email);
+  if (password !== undefined) await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await page.getByRole('tab', { name: 'My Account Dashboard', selected: true }).waitFor({ timeout: 20_000 });
 }

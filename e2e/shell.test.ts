@@ -2,12 +2,11 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { settings } from '@/config/settings';
-import { startStack, type Stack } from './harness';
-import { SAMPLE_ACCOUNTS, SAMPLE_CUSTOMERS } from '../sample-api/src/data/constants';
+import { signInWithEmail, startStack, type Stack } from './harness';
+import { SAMPLE_ACCOUNTS, SAMPLE_CUSTOMERS, SAMPLE_PASSWORD } from '../sample-api/src/data';
 
-const TOKEN_KEY = 'Zavro_MyAccount_App_SSOToken';
-// The browser tests build "local" without a web-site setting of their own.
-const WEB_SITE = settings.environments.local.zavroResidential;
+// The browser tests build without a web-site setting of their own.
+const STAGING_WEB_SITE = settings.environments.staging.zavroResidential;
 
 let stack: Stack | undefined;
 
@@ -16,20 +15,12 @@ afterEach(async () => {
   stack = undefined;
 });
 
-/** Starts the app with a stored sign-in token, as a returning customer. */
-async function signedInAs(role: keyof typeof SAMPLE_CUSTOMERS): Promise<Stack> {
-  const started = await startStack({
-    // Stored once per tab, as a sign-in before this run would have; a reload must not store it again.
-    beforeLoad: new Function(`
-      if (!sessionStorage.getItem('tokenStored')) {
-        localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(SAMPLE_CUSTOMERS[role].accessToken)});
-        sessionStorage.setItem('tokenStored', 'yes');
-      }
-    `) as () => void,
-  });
+/** Starts the app and signs in through the login form; only the password sign-in of "staging" keeps a token. */
+async function signedInAs(role: keyof typeof SAMPLE_CUSTOMERS, environment = 'local'): Promise<Stack> {
+  const started = await startStack({ environment });
   stack = started;
-  await started.page.goto(started.appUrl);
-  await homeTab(started.page).waitFor({ timeout: 20_000 });
+  const password = environment === 'staging' ? SAMPLE_PASSWORD : undefined;
+  await signInWithEmail(started.page, started.appUrl, SAMPLE_CUSTOMERS[role].email, password);
   return started;
 }
 
@@ -144,9 +135,9 @@ describe('the signed-in shell', () => {
   });
 
   it('BILLING opens the web site of the current account, from the tab bar and the menu', async () => {
-    stack = await signedInAs('primary');
+    stack = await signedInAs('primary', 'staging');
     const { page } = stack;
-    const billingPage = `${WEB_SITE}/MyAccount/Billing?accountNumber=${SAMPLE_ACCOUNTS.active}&token=${SAMPLE_CUSTOMERS.primary.accessToken}`;
+    const billingPage = `${STAGING_WEB_SITE}/MyAccount/Billing?accountNumber=${SAMPLE_ACCOUNTS.active}&token=${SAMPLE_CUSTOMERS.primary.accessToken}`;
     await page.getByRole('tab', { name: 'My Zavro Billing' }).click();
     await page.waitForFunction((url) => (window.__openedUrls ?? []).includes(url), billingPage);
 
@@ -185,7 +176,7 @@ describe('the signed-in shell', () => {
     await page.getByRole('button', { name: 'Sign Out' }).click();
     await page.getByRole('button', { name: 'SIGN IN', exact: true }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Open Slide Out Menu' }).count(), 0);
-    assert.equal(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY), null);
+    assert.equal(await page.evaluate(() => localStorage.length), 0, 'nothing of the session stays in the browser');
 
     // Reloading does not sign the old customer back in.
     await page.reload();

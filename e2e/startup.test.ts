@@ -22,6 +22,30 @@ describe('start-up', () => {
     await stack.screenshot('startup-login');
   });
 
+  it('shows the launch picture, never a blank page, while it waits for the version answer', async () => {
+    stack = await startStack();
+    const { page } = stack;
+    let answer!: () => void;
+    const answered = new Promise<void>((done) => (answer = done));
+    await page.route('**/AppVersion/Android', async (route) => {
+      await answered;
+      await route.continue();
+    });
+    await page.goto(stack.appUrl);
+    // The browser build draws an image as a labelled box around a hidden img of the same name.
+    const picture = page.getByRole('img', { name: 'Zavro My Account' }).first();
+    await picture.waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('img')].some((image) => image.complete && image.naturalWidth > 0),
+    );
+    assert.equal(await page.getByLabel('Zavro Logo').count(), 0);
+    await stack.screenshot('startup-launch');
+
+    answer();
+    await page.getByLabel('Zavro Logo').waitFor();
+    assert.equal(await picture.count(), 0);
+  });
+
   it('still shows the Login screen when the version check keeps failing', async () => {
     stack = await startStack({ api: { appVersionFails: true } });
     await stack.page.goto(stack.appUrl);

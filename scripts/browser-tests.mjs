@@ -20,6 +20,7 @@ const result = spawnSync(
     '--test-reporter-destination=test-results/browser.tap',
     ...files,
   ],
-  { stdio: 'inherit' },
+  // Files of one run share their web builds (see e2e/harness.ts).
+  { stdio: 'inherit', env: { ...process.env, E2E_RUN_ID: `${process.pid}-${Date.now()}` } },
 );
 process.exit(result.status ?? 1);

@@ -1,9 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import { JWT } from '@/api';
-import { setMobileSSOToken } from '@/support';
+import { secureStorage, setMobileSSOToken } from '@/support';
 import { mockApi, type Handler } from '@test/mockApi';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { App } from './App';
+import { heldAnswer, passes } from '@test/sampleSession';
+import { App, TOKEN_LOOK_UP_MS } from './App';
 
 // The gate decides between the two navigators; what the signed-in one draws is tested elsewhere.
 jest.mock('@/navigation/ApplicationNavigator', () => {
@@ -36,10 +38,24 @@ describe('start-up gate', () => {
     expect(server.requests[0].headers.Authorization).toBeUndefined();
   });
 
-  it('opens the gate when the version check has failed for good', async () => {
-    mockApi({ 'GET AppVersion/Android': [503, { message: 'down' }] });
+  it("shows the launch picture while it waits, and lets the phone's launch screen go once it opens", async () => {
+    const answer = deferred<[number, unknown]>();
+    mockApi({ 'GET AppVersion/Android': () => answer.promise });
     await renderWithProviders(<App />);
+    expect(screen.getByRole('image', { name: 'Zavro My Account' })).toBeOnTheScreen();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    await act(async () => answer.resolve([200, { versionNumber: '5.0.60' }]));
     expect(await screen.findByLabelText('Zavro Logo')).toBeTruthy();
+    expect(screen.queryByRole('image', { name: 'Zavro My Account' })).toBeNull();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the gate when the version check has failed for good', async () => {
+    const server = mockApi({ 'GET AppVersion/Android': [503, { message: 'down' }] });
+    await renderWithProviders(<App />);
+    // After its one retry, a second later.
+    expect(await screen.findByLabelText('Zavro Logo', {}, { timeout: 3000 })).toBeTruthy();
+    expect(server.requests).toHaveLength(2);
   });
 
   it('signs in with a stored token after Login has shown', async () => {
@@ -70,5 +86,57 @@ describe('start-up gate', () => {
     expect(await screen.findByLabelText('Zavro Logo')).toBeTruthy();
     await waitFor(() => expect(server.to('POST Identity/Login/stored-token').length).toBeGreaterThan(0));
     expect(screen.queryByText('Dashboard')).toBeNull();
+  });
+});
+
+describe('a start that never stays blank', () => {
+  const logo = () => screen.queryByLabelText('Zavro Logo');
+  const never = () => new Promise<never>(() => undefined);
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('counts a token look-up that does not answer within 3 s as no token', async () => {
+    const lookUp = jest.spyOn(secureStorage, 'getItem').mockImplementation(never);
+    try {
+      const server = mockApi({ 'GET AppVersion/Android': version });
+      await renderWithProviders(<App />);
+      await passes(TOKEN_LOOK_UP_MS - 1);
+      expect(logo()).toBeNull();
+      await passes(1);
+      expect(logo()).toBeOnTheScreen();
+      expect(server.requests.map((request) => request.route)).toEqual(['AppVersion/Android']);
+    } finally {
+      lookUp.mockRestore();
+    }
+  });
+
+  it('gives a silent version server 10 s and one retry, then opens', async () => {
+    const server = mockApi({ 'GET AppVersion/Android': never });
+    await renderWithProviders(<App />);
+    await passes(10_000);
+    expect(server.requests).toHaveLength(1);
+    await passes(1_000);
+    expect(server.requests).toHaveLength(2);
+    await passes(9_999);
+    expect(logo()).toBeNull();
+    await passes(1);
+    expect(logo()).toBeOnTheScreen();
+  });
+
+  it('still waits for a version answer that comes, and shows what it says', async () => {
+    const answer = heldAnswer([200, { versionNumber: '5.0.61' }]);
+    mockApi({ 'GET AppVersion/Android': answer.handler });
+    await renderWithProviders(<App />);
+    await passes(9_000);
+    expect(logo()).toBeNull();
+    await act(async () => answer.release());
+    expect(logo()).toBeOnTheScreen();
+    expect(screen.getByText('Looks like your app is outdated.')).toBeOnTheScreen();
   });
 });

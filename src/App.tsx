@@ -7,10 +7,14 @@ import { useGotham } from '@/hooks/fonts';
 import { loginQueries } from '@/hooks/login';
 import { useGetUserProfile } from '@/hooks/profile';
 import { USER_PROFILE_KEY } from '@/hooks/session';
-import { ApplicationNavigator, LoginNavigator, type RootStackParamList } from '@/navigation';
-import { getMobileSSOToken } from '@/support';
+import { ApplicationNavigator, LaunchScreen, LoginNavigator, type RootStackParamList } from '@/navigation';
+import { getMobileSSOToken, settleWithin } from '@/support';
+import { text } from '@/utils/readers';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+/** A stored-token look-up that has not answered by then counts as no stored token. */
+export const TOKEN_LOOK_UP_MS = 3_000;
 
 // What a sign-out keeps: the version check, and the profile entry that now holds null.
 const keptAtSignOut: readonly unknown[] = [appVersionKeys.prefix, USER_PROFILE_KEY[0]];
@@ -26,7 +30,7 @@ export function App() {
     let mounted = true;
     const lookUp = async () => {
       try {
-        const token = await getMobileSSOToken();
+        const token = await settleWithin(getMobileSSOToken(), TOKEN_LOOK_UP_MS, null);
         if (token) client.ensureQueryData(loginQueries().profile(token)).catch(() => undefined);
       } catch {
         // A look-up that fails counts as no stored token.
@@ -39,7 +43,7 @@ export function App() {
     };
   }, [client]);
 
-  const signedIn = Boolean(userProfile.data?.accountNumber);
+  const signedIn = Boolean(text(userProfile.data?.accountNumber));
   const wasSignedIn = useRef(false);
   useEffect(() => {
     if (signedIn) {
@@ -55,7 +59,7 @@ export function App() {
 
   // Once the version check has answered or failed for good, the gate stays open.
   const versionSettled = appVersion.dataUpdatedAt > 0 || appVersion.errorUpdatedAt > 0;
-  if (!tokenLookUpDone || !fontsReady || !versionSettled) return null;
+  if (!tokenLookUpDone || !fontsReady || !versionSettled) return <LaunchScreen />;
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

@@ -36,6 +36,25 @@ function record(config: InternalAxiosRequestConfig): RecordedRequest {
   return { method: (config.method ?? 'get').toUpperCase(), route, baseURL, body, headers };
 }
 
+/** Like the real transport, a request with a time-out fails once it has waited that long. */
+async function withinTimeout<T>(answer: T | Promise<T>, config: InternalAxiosRequestConfig): Promise<T> {
+  if (!config.timeout) return answer;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config)),
+      config.timeout,
+    );
+    // A held answer that is never let go must not keep Jest waiting.
+    (timer as { unref?: () => void }).unref?.();
+  });
+  try {
+    return await Promise.race([answer, timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * Answers the app's requests from a table keyed "METHOD route" (the route as
  * sent, query string included). A request nobody expected fails the test.
@@ -50,7 +69,7 @@ export function mockApi(routes: Record<string, Handler>) {
       unexpected.push(`${request.method} ${request.route}`);
       throw new AxiosError(`No answer for ${request.method} ${request.route}`, 'ERR_NETWORK', config);
     }
-    const answer = typeof handler === 'function' ? await handler(request) : handler;
+    const answer = typeof handler === 'function' ? await withinTimeout(handler(request), config) : handler;
     if (answer === 'network-error') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
     const [status, body] = answer;
     const response = {

@@ -21,6 +21,33 @@ describe('routes', () => {
     expect(api_.requests).toHaveLength(4);
   });
 
+  it.each<[string, unknown]>([
+    ['an empty value', ''],
+    ['a missing value', undefined],
+    ['"."', '.'],
+    ['".."', '..'],
+  ])('refuses %s in the path: the request fails as a transport failure would, unsent', async (_case, value) => {
+    const server = mockApi({});
+    const failure = await api.account.queries
+      .getAccountDetails({ queryKey: ['account', value as string, 'details'] })
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toMatch(/empty, "\." or "\.\."/);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('sends empty and dotted values after the question mark, and dots inside a path value', async () => {
+    const server = mockApi({
+      'GET Billing/1?primaryAccountNumber=': [200, {}],
+      'GET Services/DataUsage?macAddress=..&date=.': [200, {}],
+      'GET Account/...%2F/Details': [200, {}],
+    });
+    await api.billing.queries.getBillingInfo({ queryKey: ['billing', '1', ''] });
+    await api.services.queries.getDataUsage({ queryKey: ['services', '..', '.'] });
+    await api.account.queries.getAccountDetails({ queryKey: ['account', '.../', 'details'] });
+    expect(server.requests).toHaveLength(3);
+  });
+
   it('reads the time slots from positions 3, 5 and 7 of their key', async () => {
     const server = mockApi({
       'GET Appointment/100/Timeslots?workOrderNumber=W9&franchiseNumber=F1': [200, { timeSlots: [] }],

@@ -1,6 +1,6 @@
 import { currentEnvironment } from '@/support';
 import { mockApi } from '@test/mockApi';
-import { api, environmentUrls, httpClient, isUnanswered, JWT } from '.';
+import { api, environmentUrls, failureStatus, httpClient, isUnanswered, JWT } from '.';
 
 afterEach(() => {
   JWT.value = null;
@@ -39,6 +39,18 @@ describe('answers', () => {
   ] as const)('rejects an error answer with %s as that body', async (_case, answer, expected) => {
     mockApi({ 'GET Ping': [...answer] });
     await expect(httpClient.get('Ping')).rejects.toEqual(expected);
+  });
+
+  it.each<[string, [number, unknown], number | undefined]>([
+    ['a record', [404, { message: 'No such account.' }], 404],
+    ['a list', [409, ['taken']], 409],
+    ['a text, which has nowhere to keep it', [503, 'Down'], undefined],
+  ])('keeps the status of an error answer with %s out of sight', async (_case, answer, status) => {
+    mockApi({ 'GET Ping': answer });
+    const failure = await httpClient.get('Ping').catch((error: unknown) => error);
+    expect(failure).toStrictEqual(answer[1]);
+    expect(JSON.stringify(failure)).toBe(JSON.stringify(answer[1]));
+    expect(failureStatus(failure)).toBe(status);
   });
 
   it('rejects a network failure with the transport error', async () => {

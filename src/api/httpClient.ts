@@ -1,8 +1,10 @@
 import { effect } from '@preact/signals-react';
-import { AxiosHeaders, create, type AxiosError, type AxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, create, type AxiosRequestConfig } from 'axios';
 import { currentEnvironment, urls } from '@/support';
 import { environmentUrls } from './environmentUrls';
+import { keepStatus } from './failureStatus';
 import { JWT } from './jwt';
+import { isRefusedRoute } from './route';
 
 /** Long enough for any real answer; a stalled connection fails instead of waiting for ever. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -14,6 +16,10 @@ effect(() => {
 });
 
 client.interceptors.request.use((config) => {
+  if (isRefusedRoute(config.url)) {
+    // Fails before anything is sent, as a request that cannot reach the server fails.
+    throw new AxiosError('The route holds an empty, "." or ".." value', AxiosError.ERR_INVALID_URL, config);
+  }
   const request = { ...config };
   // Cancellation by the query cache is deliberately not passed on.
   request.signal = new AbortController().signal;
@@ -30,11 +36,12 @@ client.interceptors.response.use(
   (response) => response.data,
   (error: AxiosError) => {
     const body = error.response?.data;
-    return Promise.reject(error.response && body !== null && body !== undefined ? body : error);
+    if (!error.response || body === null || body === undefined) return Promise.reject(error);
+    return Promise.reject(keepStatus(body, error.response.status));
   },
 );
 
-type Options = Pick<AxiosRequestConfig, 'baseURL' | 'headers'>;
+type Options = Pick<AxiosRequestConfig, 'baseURL' | 'headers' | 'timeout'>;
 
 /** The app's one HTTP client: answers reduced to their body, failures to the server's error body. */
 export const httpClient = {

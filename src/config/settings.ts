@@ -132,8 +132,8 @@ export const settings = Object.freeze({
       iOSApp: pick(process.env.EXPO_PUBLIC_ZAVRO_TV_IOS_URL, 'https://apps.apple.com/us/app/zavro-tv/id0000000005'),
     },
   },
-  /** The picture and document host: equipment pictures, line-up documents, TV Everywhere pictures. */
-  imageHostUrl: withSlash(pick(process.env.EXPO_PUBLIC_IMAGE_HOST, 'https://images.zavro.com/')),
+  /** The provider's image host: equipment pictures and channel line-ups. */
+  imageHost: withSlash(pick(process.env.EXPO_PUBLIC_IMAGE_HOST, 'https://images.zavro.com/')),
   /** The internet speed-test site. */
   speedTestUrl: pick(process.env.EXPO_PUBLIC_SPEED_TEST_URL, 'https://speedtest.zavro.com'),
   mobilePortalUrl: pick(process.env.EXPO_PUBLIC_MOBILE_PORTAL_URL, 'https://mobile.zavro.com/login'),

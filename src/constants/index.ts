@@ -1,3 +1,4 @@
 export * from './accessLevels';
 export * from './loginErrorMessages';
 export * from './secureStoreCredentialKeys';
+export * from './serviceCodes';

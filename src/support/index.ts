@@ -19,6 +19,7 @@ export {
 export { useDebounce } from './hooks/useDebounce';
 export { useViewport, ViewportSizes, type Viewport } from './hooks/useViewport';
 export { prefetchIfEnabled } from './prefetchIfEnabled';
+export { settleWithin } from './settleWithin';
 export { Row, type RowProps } from './layout/Row';
 export { Column, type ColumnProps } from './layout/Column';
 export { Bold, type BoldProps } from './layout/Bold';
@@ -39,13 +40,14 @@ export { biometrics } from './device/biometrics';
 export { secureStorage } from './device/secureStorage';
 export {
   registerNavigationContainer,
+  reportCrash,
   setCrashUser,
   startCrashReporter,
   TouchBoundary,
   wrapRoot,
   type CrashUser,
 } from './device/crashReporter';
-export { scrubText, scrubValue, REDACTED } from './device/scrubSecrets';
+export { REDACTED, redactText, redactValue, watchSecret } from './redaction';
 export { formatPhoneNumber, formatPhoneNumberStandard, titleCaseFormatter } from './formatters';
 export { phoneCalendar, type CalendarPermission, type PhoneCalendarEvent } from './device/calendar';
 export { analytics, type AnalyticsEvent, type AnalyticsParams } from './device/analytics';

@@ -14,3 +14,6 @@ export {
   titleCaseFormatter,
 } from '@/support';
 export * from './day';
+export * from './services';
+export * from './equipmentImages';
+export * from './readers';

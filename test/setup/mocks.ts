@@ -8,6 +8,7 @@ jest.mock('@sentry/react-native', () => ({
   wrap: (component: unknown) => component,
   setUser: jest.fn(),
   setTag: jest.fn(),
+  captureException: jest.fn(),
   TouchEventBoundary: ({ children }: { children: unknown }) => children,
   reactNavigationIntegration: () => ({ registerNavigationContainer: jest.fn() }),
   httpClientIntegration: () => ({}),
@@ -26,6 +27,13 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+  hide: jest.fn(),
+  setOptions: jest.fn(),
+}));
 
 jest.mock('expo-local-authentication', () => ({
   hasHardwareAsync: jest.fn(async () => true),

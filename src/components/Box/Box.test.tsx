@@ -42,4 +42,10 @@ describe('Box', () => {
     const style = await boxStyle(settings);
     expect([style.marginTop, style.marginRight, style.marginBottom, style.marginLeft]).toEqual(sides);
   });
+
+  it('keeps its width between the bounds it is given, and sets none of its own', async () => {
+    expect(await boxStyle({ maxWidth: 400, minWidth: '50%' })).toMatchObject({ maxWidth: 400, minWidth: '50%' });
+    const style = await boxStyle({});
+    expect([style.maxWidth, style.minWidth]).toEqual([undefined, undefined]);
+  });
 });

@@ -7,6 +7,8 @@ type Percent = `${number}%`;
 export interface BoxProps {
   width?: number | Percent;
   height?: number | Percent;
+  maxWidth?: number | Percent;
+  minWidth?: number | Percent;
   margin?: number;
   marginVertical?: number;
   marginHorizontal?: number;
@@ -32,6 +34,8 @@ export interface BoxProps {
 export function Box({
   width = '100%',
   height,
+  maxWidth,
+  minWidth,
   margin,
   marginVertical,
   marginHorizontal,
@@ -57,6 +61,8 @@ export function Box({
   const style: ViewStyle = {
     width,
     height,
+    maxWidth,
+    minWidth,
     marginTop: vertical,
     marginBottom: vertical,
     marginRight: horizontal,

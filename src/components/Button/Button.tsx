@@ -134,7 +134,7 @@ export function Button({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text !== '' ? text : undefined}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onClick}
         style={({ pressed }) => [

@@ -57,7 +57,8 @@ export function CheckBoxInput({
       id={id}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isChecked, disabled }}
+      aria-checked={isChecked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPressMethod}
       style={[box, isChecked && !disabled && { borderColor: colors.controlBorder }]}

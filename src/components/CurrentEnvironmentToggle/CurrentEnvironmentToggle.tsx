@@ -28,7 +28,7 @@ export function CurrentEnvironmentToggle() {
         <Switch
           accessibilityRole="switch"
           accessibilityLabel="UAT environment"
-          accessibilityState={{ checked: isUat }}
+          aria-checked={isUat}
           value={isUat}
           onValueChange={toggleEnvironment}
           trackColor={{ false: colors.primary, true: colors.primary }}

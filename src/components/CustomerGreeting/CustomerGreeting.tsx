@@ -3,6 +3,7 @@ import { colors } from '@/constants/theme';
 import { useGetUserProfile } from '@/hooks/profile';
 import { Header } from '@/support';
 import { day } from '@/utils/day';
+import { text } from '@/utils/readers';
 
 /** Searched from the top: the first bound above the local hour gives the greeting. */
 const greetings: readonly { text: string; belowHour: number }[] = [
@@ -28,7 +29,7 @@ export function CustomerGreeting() {
     <View style={styles.column}>
       <Header size={1}>{greeting}</Header>
       <Header size={1} align="center" style={styles.name}>
-        {capitalised(userProfile.data?.firstName ?? '')}!
+        {capitalised(text(userProfile.data?.firstName) ?? '')}!
       </Header>
     </View>
   );

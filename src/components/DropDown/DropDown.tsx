@@ -59,7 +59,8 @@ export function DropDown<Value = string>({
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={label ?? alt}
-        accessibilityState={{ expanded: open, disabled }}
+        aria-expanded={open}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={styles.button}
@@ -84,7 +85,7 @@ export function DropDown<Value = string>({
                   key={item.key ?? String(item.value)}
                   accessibilityRole="menuitem"
                   accessibilityLabel={item.label}
-                  accessibilityState={{ selected: item === chosen }}
+                  aria-selected={item === chosen}
                   onPress={() => pick(item)}
                   style={({ pressed }) => [styles.row, (pressed || item === chosen) && styles.rowChosen]}
                 >

@@ -70,15 +70,19 @@ describe('Input', () => {
   });
 
   describe('phone field', () => {
-    it('shows the number formatted and reports the text as the user left it', async () => {
+    it.each([
+      ['a number after part of one', '(555) 123', '4', '(555) 123-4', '5551234'],
+      ['a number with the leading 1', '', '15552016622', '(555) 201-6622', '5552016622'],
+      ['a number with a digit too many', '', '55520166223', '(555) 201-6622', '5552016622'],
+      ['a number that starts with 1 before it is whole', '', '1555201', '(155) 520-1', '1555201'],
+    ])('shows %p formatted and reports the digits it shows', async (_case, start, typed, shown, reported) => {
       const update = jest.fn();
       const { user } = await renderWithProviders(
-        <Input label="Phone" type="phone" defaultValue="(555) 123" update={update} />,
+        <Input label="Phone" type="phone" defaultValue={start} update={update} />,
       );
-      expect(screen.getByLabelText('Phone').props.value).toBe('(555) 123');
-      await user.type(screen.getByLabelText('Phone'), '4');
-      expect(screen.getByLabelText('Phone').props.value).toBe('(555) 123-4');
-      expect(update).toHaveBeenLastCalledWith('(555) 1234');
+      await user.type(screen.getByLabelText('Phone'), typed);
+      expect(screen.getByLabelText('Phone').props.value).toBe(shown);
+      expect(update).toHaveBeenLastCalledWith(reported);
     });
 
     it('shows an empty field and reports an empty text when cleared', async () => {

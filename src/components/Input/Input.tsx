@@ -20,23 +20,40 @@ interface VariantRules {
   keyboardType: KeyboardTypeOptions;
   /** The text the field shows after a change. */
   shown: (text: string) => string;
+  /** What `update` receives, from the text the field now shows. */
+  reported: (shown: string) => string;
   takesMaxLength: boolean;
   /** Whether `noMargin` also drops the field's margins. */
   fieldLosesMargins: boolean;
 }
 
 const asTyped = (text: string) => text;
+const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 const variants: Record<Variant, VariantRules> = {
-  email: { keyboardType: 'email-address', shown: asTyped, takesMaxLength: false, fieldLosesMargins: false },
+  email: {
+    keyboardType: 'email-address',
+    shown: asTyped,
+    reported: asTyped,
+    takesMaxLength: false,
+    fieldLosesMargins: false,
+  },
+  // Only the digits shown: a leading 1 and any digit past the tenth are dropped from the number.
   phone: {
     keyboardType: 'numeric',
     shown: (text) => formatPhoneNumber(text) ?? '',
+    reported: digitsOf,
     takesMaxLength: false,
     fieldLosesMargins: true,
   },
-  password: { keyboardType: 'default', shown: asTyped, takesMaxLength: false, fieldLosesMargins: false },
-  plain: { keyboardType: 'default', shown: asTyped, takesMaxLength: true, fieldLosesMargins: true },
+  password: {
+    keyboardType: 'default',
+    shown: asTyped,
+    reported: asTyped,
+    takesMaxLength: false,
+    fieldLosesMargins: false,
+  },
+  plain: { keyboardType: 'default', shown: asTyped, reported: asTyped, takesMaxLength: true, fieldLosesMargins: true },
 };
 
 const variantOfType: ReadonlyMap<string, Variant> = new Map([
@@ -55,7 +72,7 @@ export interface InputProps {
   /** The text shown at first; a different value later replaces the shown text (not for passwords). */
   defaultValue?: string;
   disabled?: boolean;
-  /** Called after every change with the new text; the phone field reports it unformatted. */
+  /** Called after every change with the new text; the phone field reports the digits it shows. */
   update?: (text: string) => void;
   /** Called when editing ends, with the text the field holds. */
   onBlur?: (text: string) => void;
@@ -96,15 +113,16 @@ export function Input({
   }
 
   function change(next: string) {
-    setText(rules.shown(next));
-    update?.(next);
+    const shown = rules.shown(next);
+    setText(shown);
+    update?.(rules.reported(shown));
   }
 
   const labelText = `${label ?? ''} ${required ? '*' : ''}`;
   const field = (
     <TextInput
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       value={text}
       onChangeText={change}
       onBlur={() => onBlur?.(text)}
@@ -127,7 +145,7 @@ export function Input({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={visible ? 'Show Password' : 'Hide Password'}
-            accessibilityState={{ disabled }}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => setVisible((shown) => !shown)}
             style={styles.visibility}

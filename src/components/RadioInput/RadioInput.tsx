@@ -61,7 +61,8 @@ export function RadioInput<Value = unknown>({
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={label ?? ariaLabel}
-        accessibilityState={{ checked: selected, disabled }}
+        aria-checked={selected}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setRadioValue?.(value)}
         style={[ring, look.ring, additionalStyles]}

@@ -41,7 +41,7 @@ export function TabsPanel({ children }: TabsPanelProps) {
               key={id ?? index}
               accessibilityRole="tab"
               accessibilityLabel={title}
-              accessibilityState={{ selected: isChosen }}
+              aria-selected={isChosen}
               onPress={() => {
                 if (typeof path === 'function') path();
               }}

@@ -18,7 +18,8 @@ export function Toggle({ isEnabled = false, setEnabled, disabled = false, ariaLa
       accessible
       accessibilityRole="switch"
       accessibilityLabel={ariaLabel}
-      accessibilityState={{ checked: isEnabled, disabled }}
+      aria-checked={isEnabled}
+      aria-disabled={disabled}
       value={isEnabled}
       onValueChange={() => setEnabled?.(!isEnabled)}
       disabled={disabled}

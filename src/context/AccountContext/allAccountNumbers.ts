@@ -1,4 +1,5 @@
 import type { UserProfile } from '@/api';
+import { text, texts } from '@/utils/readers';
 
 /**
  * The primary number trimmed, then every linked account that is not the very
@@ -7,7 +8,7 @@ import type { UserProfile } from '@/api';
 export function allAccountNumbersOf(
   profile: Pick<UserProfile, 'accountNumber' | 'userInfo'> | null | undefined,
 ): string[] {
-  const own = profile?.accountNumber;
-  const linked = profile?.userInfo?.icomsAccounts ?? [];
+  const own = text(profile?.accountNumber);
+  const linked = texts(profile?.userInfo?.icomsAccounts) ?? [];
   return [(own ?? '').trim(), ...linked.filter((number) => number !== own).map((number) => number.trim())];
 }

@@ -1,6 +1,6 @@
 import type { UsageEvent } from '@/api';
 import { LoggingActions } from '@/constants/logging';
-import { deviceOS } from '@/support';
+import { deviceOS, redactText } from '@/support';
 
 export function invalidActionMessage(name: string): string {
   return `ActionID ${name} is not a valid logging action. It needs to exist as a key in LoggingActions constant located at src/constants/logging/loggingActionIds.`;
@@ -24,7 +24,7 @@ export function buildUsageEvent(
     Browser: deviceOS,
     WebPage: 'dashboard',
     ActionID: LoggingActions[action as keyof typeof LoggingActions],
-    Exception: exception ?? '',
+    Exception: redactText(exception ?? ''),
     AdobeMessageID: null,
   };
 }

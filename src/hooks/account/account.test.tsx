@@ -159,7 +159,7 @@ describe('edits of the account details', () => {
       'Error from mutation. Variables: ',
       { pinNumber: '[redacted]', accountNumber: account },
       ' | Error: ',
-      failure,
+      { ...failure, status: 500 },
     );
     expect(loggedEvents(server)).toEqual([
       { action: 'UPDATE_PIN', accountNumber: account, exception: failure.message },
@@ -287,12 +287,10 @@ describe('edits of the signed-in profile', () => {
         .catch(() => undefined);
     });
     expect(client.getQueryData(USER_PROFILE_KEY)).toEqual(dana);
-    expect(console.error).toHaveBeenCalledWith(
-      'Error from mutation. Variables: ',
-      expect.anything(),
-      ' | Error: ',
-      failure,
-    );
+    expect(console.error).toHaveBeenCalledWith('Error from mutation. Variables: ', expect.anything(), ' | Error: ', {
+      ...failure,
+      status: 500,
+    });
     expect(loggedEvents(server)).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import merge from 'lodash.merge';
+import merge from 'lodash/merge';
 import { api, type AccountDetailsResponse, type UpdateAccountPinVariables } from '@/api';
 import { useLogging } from '@/context/LoggingContext';
 import { failureMessage, printMutationFailure } from '@/hooks/shared';

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { api } from '@/api';
+import { api, isLastingFailure } from '@/api';
 import { deviceOS } from '@/support';
 
 /** The first element of this area's keys. */
@@ -13,6 +13,8 @@ export function appVersionQueries() {
         queryKey: [appVersionKeys.prefix],
         queryFn: deviceOS === 'ios' ? api.appVersions.queries.getIosVersion : api.appVersions.queries.getAndroidVersion,
         staleTime: Infinity,
+        // The start waits for the check: one retry, so a silent server holds it about 20 s at most.
+        retry: (failureCount, error) => failureCount < 1 && !isLastingFailure(error),
         // Asked once per run: a check that has failed for good is not asked again by a new screen.
         retryOnMount: false,
         enabled: true,

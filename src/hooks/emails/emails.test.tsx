@@ -71,7 +71,7 @@ describe('deleting a mailbox', () => {
       'Error from mutation. Variables: ',
       { emailAddress: 'gone@zavro.com' },
       ' | Error: ',
-      failure,
+      { ...failure, status: 404 },
     );
     await waitFor(() => expect(loggedActions(server)).toEqual(['CUSTOMER_SUBMIT_DELETE_EMAIL_ADDRESS']));
   });
@@ -95,7 +95,7 @@ it('a failed password change prints no password, logs the save and leaves the li
     'Error from mutation. Variables: ',
     { emailAddress: mailboxes[0], newPassword: '[redacted]' },
     ' | Error: ',
-    failure,
+    { message: failure.detail, status: 400 },
   );
   expect(JSON.stringify((console.error as jest.Mock).mock.calls)).not.toContain('Whitfield2024!');
   expect(server.to(listRoute)).toHaveLength(1);

@@ -10,9 +10,11 @@ export interface LinkInputs {
 /** Every outside address of the app, built from the environment's bases and the session. */
 export function buildLinks({ webSite, shop, accountNumber, token }: LinkInputs) {
   const web = (path: string) => `${webSite}${path}`;
-  const shopLink = (path: string) => `${shop}${path}${token ? `?token=${token}` : ''}`;
+  // Values from the session go into query strings encoded, so none can add a parameter of its own.
+  const tokenValue = token ? encodeURIComponent(token) : '';
+  const shopLink = (path: string) => `${shop}${path}${tokenValue ? `?token=${tokenValue}` : ''}`;
   const billing = (tab: string) =>
-    `${webSite}/MyAccount/Billing?${tab}accountNumber=${accountNumber ?? ''}${token ? `&token=${token}` : ''}`;
+    `${webSite}/MyAccount/Billing?${tab}accountNumber=${encodeURIComponent(accountNumber ?? '')}${tokenValue ? `&token=${tokenValue}` : ''}`;
   const apps = settings.companionApps;
 
   return {

@@ -19,6 +19,21 @@ describe('outside links', () => {
       },
     ],
     [
+      'dev, with values that would add parameters of their own',
+      {
+        webSite: environmentUrls.dev.zavroResidential,
+        shop: environmentUrls.dev.shop,
+        accountNumber: '100200301&t=2',
+        token: 'a+b/c=&admin=1#x',
+      },
+      {
+        general: `${environmentUrls.dev.zavroResidential}/MyAccount/Billing?accountNumber=100200301%26t%3D2&token=a%2Bb%2Fc%3D%26admin%3D1%23x`,
+        autoPay: `${environmentUrls.dev.zavroResidential}/MyAccount/Billing?t=4&accountNumber=100200301%26t%3D2&token=a%2Bb%2Fc%3D%26admin%3D1%23x`,
+        disconnect: `${environmentUrls.dev.shop}/cancel?token=a%2Bb%2Fc%3D%26admin%3D1%23x`,
+        contactUs: `${environmentUrls.dev.zavroResidential}/contact`,
+      },
+    ],
+    [
       'uat, without a token',
       {
         webSite: environmentUrls.uat.zavroResidential,
@@ -27,8 +42,8 @@ describe('outside links', () => {
         token: null,
       },
       {
-        general: `${environmentUrls.uat.zavroResidential}/MyAccount/Billing?accountNumber=300400501 `,
-        autoPay: `${environmentUrls.uat.zavroResidential}/MyAccount/Billing?t=4&accountNumber=300400501 `,
+        general: `${environmentUrls.uat.zavroResidential}/MyAccount/Billing?accountNumber=300400501%20`,
+        autoPay: `${environmentUrls.uat.zavroResidential}/MyAccount/Billing?t=4&accountNumber=300400501%20`,
         disconnect: `${environmentUrls.uat.shop}/cancel`,
         contactUs: `${environmentUrls.uat.zavroResidential}/contact`,
       },

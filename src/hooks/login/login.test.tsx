@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { JWT, type LoginResponse, type UserProfile } from '@/api';
-import { LoginErrorMessages } from '@/constants';
+import { LoginErrorMessages, SecureStoreCredentialKeys } from '@/constants';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLoginContext } from '@/context/LoginContext';
 import { USER_PROFILE_KEY } from '@/hooks/session';
-import { getMobileSSOToken } from '@/support';
+import { getMobileSSOToken, secureStorage } from '@/support';
 import { mockApi, type Handler } from '@test/mockApi';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import { dana, profileOf, SAMPLE_PASSCODE, SAMPLE_PASSWORD } from '@test/sampleSession';
@@ -102,6 +102,70 @@ describe('successful sign-ins', () => {
   });
 });
 
+describe('credentials kept by the e-mail sign-in', () => {
+  it.each([
+    ['are kept before the profile is written, when asked', true, false, SAMPLE_PASSWORD],
+    ['are not kept unless asked', undefined, false, null],
+    ['are not kept when the store refuses them, and the sign-in stands', true, true, null],
+  ])('%s', async (_case, saveCredentials, refused, kept) => {
+    if (refused) {
+      jest
+        .spyOn(secureStorage, 'setItem')
+        .mockImplementationOnce(async () => undefined)
+        .mockRejectedValueOnce(new Error('Keystore unavailable'));
+    }
+    mockApi({
+      'POST Identity/Login/Email': [200, answer(dana)],
+      'POST Logging': [200],
+      [`GET UserProfile/${dana.accountNumber}`]: usersOfDana,
+    });
+    const { result, client } = await renderHookWithProviders(useSignIn);
+    const keptWhenWritten: Promise<string | null>[] = [];
+    client.getQueryCache().subscribe(({ query }) => {
+      if (query.queryKey[0] !== USER_PROFILE_KEY[0] || !query.state.data || keptWhenWritten.length > 0) return;
+      keptWhenWritten.push(secureStorage.getItem(SecureStoreCredentialKeys.password));
+    });
+    await act(async () => {
+      await result.current.email.mutateAsync({ emailAddress: dana.email, password: SAMPLE_PASSWORD, saveCredentials });
+    });
+    expect(client.getQueryData(USER_PROFILE_KEY)).toEqual(dana);
+    expect(await Promise.all(keptWhenWritten)).toEqual([kept]);
+  });
+});
+
+describe('a secure store that refuses the token', () => {
+  it.each([
+    [
+      'e-mail and password',
+      'POST Identity/Login/Email',
+      (hook: ReturnType<typeof useSignIn>) =>
+        hook.email.mutateAsync({ emailAddress: dana.email, password: SAMPLE_PASSWORD }),
+    ],
+    [
+      'passcode',
+      'POST Identity/Login/OneTimePassword/Validate',
+      (hook: ReturnType<typeof useSignIn>) =>
+        hook.passcode.mutateAsync({ phoneNumber: '5552011188', oneTimePassword: SAMPLE_PASSCODE }),
+    ],
+  ])('does not fail the %s sign-in: the session goes on without a stored token', async (_case, route, start) => {
+    jest.spyOn(secureStorage, 'setItem').mockRejectedValueOnce(new Error('Keystore unavailable'));
+    mockApi({
+      [route]: [200, answer(dana)],
+      'POST Logging': [200],
+      [`GET UserProfile/${dana.accountNumber}`]: usersOfDana,
+    });
+    const { result, client } = await renderHookWithProviders(useSignIn);
+    await act(async () => {
+      await start(result.current);
+    });
+    expect(client.getQueryData(USER_PROFILE_KEY)).toEqual(dana);
+    expect(JWT.value).toBe('session-new');
+    expect(result.current.login.loginRadiusToken).toBe('sso-new');
+    expect(await getMobileSSOToken()).toBeNull();
+    expect(console.error).not.toHaveBeenCalled();
+  });
+});
+
 describe('the e-mail sign-in refuses profiles without app access', () => {
   const entertainmentOnly = profileOf('entertainmentOnly');
   it.each([
@@ -157,7 +221,10 @@ describe('failed sign-ins', () => {
         : result.current.passcode.mutateAsync({ phoneNumber: '5552011188', oneTimePassword: '000000' });
       await start.catch(() => undefined);
     });
-    expect(console.error).toHaveBeenCalledWith(`Error from ${member}. Variables: `, printed, ' | Error: ', failure);
+    expect(console.error).toHaveBeenCalledWith(`Error from ${member}. Variables: `, printed, ' | Error: ', {
+      ...failure,
+      status: 401,
+    });
     expect(openUrl).not.toHaveBeenCalled();
   });
 });

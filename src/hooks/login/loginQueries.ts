@@ -7,7 +7,7 @@ export function loginQueries() {
     profile: (token?: string | null) =>
       queryOptions({
         queryKey: USER_PROFILE_KEY,
-        queryFn: ({ client }) => fetchUserProfileEntry(client, token),
+        queryFn: ({ client, signal }) => fetchUserProfileEntry(client, token, signal),
         staleTime: Infinity,
         enabled: typeof token === 'string' && token !== '',
       }),

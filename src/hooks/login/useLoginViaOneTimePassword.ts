@@ -13,7 +13,8 @@ export function useLoginViaOneTimePassword() {
     mutationKey: ['login', 'verifyOneTimePassword'],
     mutationFn: api.login.commands.loginViaOneTimePassword,
     onSuccess: async ({ accessToken, profile }) => {
-      await setMobileSSOToken(accessToken);
+      // A device that will not keep the token still gets the session, just not the next start's sign-in.
+      await setMobileSSOToken(accessToken).catch(() => undefined);
       setLoginRadiusToken(accessToken);
       finishSignIn(profile);
     },

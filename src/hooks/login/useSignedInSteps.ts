@@ -5,6 +5,7 @@ import { useAccountContext } from '@/context/AccountContext';
 import { useLogging } from '@/context/LoggingContext';
 import { useLoginContext } from '@/context/LoginContext';
 import { sessionEvents } from '@/hooks/shared';
+import { text } from '@/utils/readers';
 import { loginQueries } from './loginQueries';
 
 /**
@@ -20,10 +21,12 @@ export function useSignedInSteps() {
   return useCallback(
     (profile: UserProfile | undefined) => {
       const signedIn = { ...profile } as UserProfile;
-      setLoginEmailAddress(signedIn.email ?? null);
-      setCurrentAccountNumber(signedIn.accountNumber ?? null);
-      setCurrentAccountUid(signedIn.uid ?? null);
-      Log('USER_LOGGED_IN', signedIn.accountNumber, '', signedIn.email);
+      const email = text(signedIn.email);
+      const accountNumber = text(signedIn.accountNumber);
+      setLoginEmailAddress(email ?? null);
+      setCurrentAccountNumber(accountNumber ?? null);
+      setCurrentAccountUid(text(signedIn.uid) ?? null);
+      Log('USER_LOGGED_IN', accountNumber, '', email);
       client.setQueryData(loginQueries().profile().queryKey, signedIn);
       sessionEvents.signedIn();
     },

@@ -110,7 +110,7 @@ describe('adding and removing accounts', () => {
       'Error from mutation. Variables: ',
       { ...add, pinNumber: '[redacted]' },
       ' | Error: ',
-      failure,
+      { ...failure, status: 400 },
     );
     expect(server.to(profileRoute)).toHaveLength(0);
     expect(result.current.profile).toEqual(dana);

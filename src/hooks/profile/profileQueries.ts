@@ -11,7 +11,7 @@ export function profileQueries() {
     profile: () =>
       queryOptions({
         queryKey: USER_PROFILE_KEY,
-        queryFn: ({ client }) => fetchUserProfileEntry(client),
+        queryFn: ({ client, signal }) => fetchUserProfileEntry(client, null, signal),
         staleTime: Infinity,
         enabled: Boolean(primaryAccountNumber) && Boolean(loginUid),
       }),

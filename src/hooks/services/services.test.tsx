@@ -211,7 +211,10 @@ describe('equipment commands', () => {
       await act(async () => {
         await result.current.mutateAsync(variables as never).catch(() => undefined);
       });
-      expect(console.error).toHaveBeenCalledWith('Error from mutation. Variables: ', variables, ' | Error: ', failure);
+      expect(console.error).toHaveBeenCalledWith('Error from mutation. Variables: ', variables, ' | Error: ', {
+        ...failure,
+        status: 404,
+      });
       await waitFor(() => expect(server.to('POST Logging')).toHaveLength(onFailure.length));
       expect(loggedActions(server)).toEqual(onFailure);
     },

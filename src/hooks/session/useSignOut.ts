@@ -27,6 +27,8 @@ export function useSignOut() {
   return useCallback(
     ({ logoutFirst = false }: SignOutOptions = {}) => {
       if (logoutFirst) logout();
+      // A profile answer still on its way must not bring the old session back.
+      void client.cancelQueries({ queryKey: USER_PROFILE_KEY });
       client.setQueryData(USER_PROFILE_KEY, null);
       if (!logoutFirst) logout();
       JWT.value = null;

@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { api, JWT, type UserProfile } from '@/api';
+import { text } from '@/utils/readers';
 
 export const USER_PROFILE_KEY = ['userProfile'] as const;
 
@@ -11,14 +12,19 @@ export type UserProfileEntry = UserProfile | null;
  * profile is cached, the profile request refreshes it; otherwise a stored token
  * signs in.
  */
-export async function fetchUserProfileEntry(client: QueryClient, token?: string | null): Promise<UserProfileEntry> {
+export async function fetchUserProfileEntry(
+  client: QueryClient,
+  token?: string | null,
+  signal?: AbortSignal,
+): Promise<UserProfileEntry> {
   const cached = client.getQueryData<UserProfileEntry>(USER_PROFILE_KEY);
-  const accountNumber = cached?.accountNumber?.trim();
-  const uid = cached?.uid;
+  const accountNumber = text(cached?.accountNumber)?.trim();
+  const uid = text(cached?.uid);
   if (accountNumber && uid) return api.profile.queries.getProfile({ accountNumber, uid });
   if (token) {
     const answer = await api.login.queries.getUserInformation(token);
-    JWT.value = answer.sessionKey;
+    // A sign-in cancelled meanwhile (a sign-out) leaves the session key alone.
+    if (!signal?.aborted) JWT.value = answer.sessionKey;
     return { ...answer.profile } as UserProfile;
   }
   return cached ?? null;

@@ -1,4 +1,5 @@
 export { failureMessage, printMutationFailure } from './printMutationFailure';
-export { REDACTED, redactSecrets } from './redactSecrets';
+export { failureSummary, type FailureSummary } from './failureSummary';
 export { sessionEvents } from './sessionEvents';
 export { useLoggedCommand, type LoggedWhen } from './useLoggedCommand';
+export { usePressLock, type PressLock } from './usePressLock';

@@ -1,9 +1,10 @@
-import { redactSecrets } from './redactSecrets';
+import { redactValue } from '@/support';
+import { failureSummary } from './failureSummary';
 
-/** The one console line of a failed mutation; secrets in the variables are never printed. */
+/** The one console line of a failed mutation; no secret of the variables or the failure is printed. */
 export function printMutationFailure(variables: unknown, error: unknown, memberName?: string): void {
   const opening = memberName ? `Error from ${memberName}. Variables: ` : 'Error from mutation. Variables: ';
-  console.error(opening, redactSecrets(variables), ' | Error: ', error);
+  console.error(opening, redactValue(variables), ' | Error: ', failureSummary(error));
 }
 
 /** The failure value's `message`, or "" when it has none. */

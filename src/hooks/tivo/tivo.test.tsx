@@ -72,7 +72,7 @@ describe('TiVo activation', () => {
       'Error from mutation. Variables: ',
       { licensePlateCode: '123456', accountNumber: '999' },
       ' | Error: ',
-      failure,
+      { ...failure, status: 404 },
     );
     await waitFor(() => expect(loggedActions(server)).toEqual(['TIVO_DEVICE_REGISTER_FAILURE']));
   });

@@ -2,7 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { api, type UpdateUserVariables, type UserPreferences, type UsersList } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLogging } from '@/context/LoggingContext';
-import { failureMessage, redactSecrets } from '@/hooks/shared';
+import { failureMessage, failureSummary } from '@/hooks/shared';
+import { redactValue } from '@/support';
 import { isEntertainmentOnlyUser } from '@/utils/accessLevels';
 import { movieRatingOnScale } from './movieRating';
 import { replaceUser } from './replaceUser';
@@ -55,8 +56,8 @@ export function useUpdateUser() {
     },
     onError: (error, variables) => {
       console.group('Error from mutation.');
-      console.error('Variables: ', redactSecrets(normaliseUserUpdate(variables)));
-      console.error('Error: ', error);
+      console.error('Variables: ', redactValue(normaliseUserUpdate(variables)));
+      console.error('Error: ', failureSummary(error));
       console.groupEnd();
       Log('MANAGE_ACCOUNT_USERS', undefined, failureMessage(error));
     },

@@ -141,12 +141,10 @@ describe('adding a user polls the users list until the new address is listed', (
     const { fetches } = await start({ 'POST UserProfile/Add': [409, failure], [listRoute]: listOf(dana) }, add);
     await passes(60_000);
     expect(fetches()).toBe(1);
-    expect(console.error).toHaveBeenCalledWith(
-      'Error from mutation. Variables: ',
-      { profile: newUser },
-      ' | Error: ',
-      failure,
-    );
+    expect(console.error).toHaveBeenCalledWith('Error from mutation. Variables: ', { profile: newUser }, ' | Error: ', {
+      ...failure,
+      status: 409,
+    });
   });
 });
 
@@ -290,7 +288,7 @@ describe('updating a user', () => {
       profile: withControls(sam, { canViewUnratedContent: 'Y', movieRating: 'NR', tvRating: 'NR' }),
       hasCommunityWifi: false,
     });
-    expect(console.error).toHaveBeenCalledWith('Error: ', failure);
+    expect(console.error).toHaveBeenCalledWith('Error: ', { ...failure, status: 409 });
     expect(groupEnd).toHaveBeenCalled();
     expect(loggedEvents(server)).toEqual([
       { action: 'MANAGE_ACCOUNT_USERS', accountNumber: dana.accountNumber, exception: failure.message },

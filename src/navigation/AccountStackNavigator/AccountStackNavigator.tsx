@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screenOptions } from '@/navigation/screenOptions';
 import type { AccountStackParamList } from '@/navigation/types';
 import { withLayout } from '@/navigation/withLayout';
 import { AccountSettingsPage, EmptyComingSoonPage, KinreachPage, VacationPlanPage } from '@/pages/account';
@@ -14,7 +15,7 @@ const screens = {
 
 export function AccountStackNavigator() {
   return (
-    <Stack.Navigator id="AccountNavigation" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator id="AccountNavigation" screenOptions={screenOptions}>
       <Stack.Screen name="AccountSettings" component={screens.AccountSettings} initialParams={{ tab: 'profile' }} />
       <Stack.Screen name="Kinreach" component={screens.Kinreach} />
       <Stack.Screen name="ComingSoon" component={screens.ComingSoon} />

@@ -3,7 +3,7 @@ import { JWT } from '@/api';
 import type { DestinationName } from '@/hooks';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { dana } from '@test/sampleSession';
-import { shellApi } from '@test/shell/shellApi';
+import { servicesScreenRoutes, shellApi } from '@test/shell/shellApi';
 import { ApplicationNavigator } from './ApplicationNavigator';
 
 // The dashboard offers every destination; three screens show what they were handed.
@@ -58,7 +58,7 @@ jest.mock('@/pages/account', () => {
 
 async function showApp() {
   JWT.value = 'sk-test';
-  shellApi();
+  shellApi(servicesScreenRoutes(dana.accountNumber));
   const rendered = await renderWithProviders(<ApplicationNavigator />, { profile: dana });
   await act(async () => undefined);
   return rendered;
@@ -92,7 +92,7 @@ describe('ApplicationNavigator', () => {
     ['ChangeServices_Cable', 'Add or Upgrade Service', undefined],
     ['ChangeServices_Phone', 'Add or Upgrade Service', undefined],
     ['ChangeServices_Default', 'Change Services', undefined],
-    ['ChannelLineups', 'Channel Lineup', undefined],
+    ['ChannelLineups', 'Discover new shows and old favorites.', undefined],
     ['NutritionLabels', 'Broadband Nutrition Labels', 'params {}'],
     ['MoveServices', 'Move or Transfer Services', undefined],
     ['AccountSettings', 'Account Settings', 'params {"tab":"profile"}'],

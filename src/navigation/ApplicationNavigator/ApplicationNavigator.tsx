@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { AccountStackNavigator } from '@/navigation/AccountStackNavigator';
 import { HomeStackNavigator } from '@/navigation/HomeStackNavigator';
+import { screenOptions } from '@/navigation/screenOptions';
 import { ServiceStackNavigator } from '@/navigation/ServiceStackNavigator';
 import type { ApplicationParamList } from '@/navigation/types';
 import { BillingPage } from '@/pages/billing';
@@ -17,7 +18,7 @@ export function ApplicationNavigator() {
       id="BaseNavigation"
       initialRouteName="Home"
       backBehavior="history"
-      screenOptions={{ headerShown: false }}
+      screenOptions={screenOptions}
       tabBar={noTabBar}
     >
       <Tab.Screen name="Home" component={HomeStackNavigator} />

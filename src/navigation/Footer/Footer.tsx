@@ -66,6 +66,7 @@ const tabs: readonly FooterTab[] = [
 ];
 
 const ICON_SIZE = 30;
+const DOT_SIZE = 12;
 
 /** The visible tab bar of the signed-in app; the tab of the current screen is marked. */
 export function Footer({ route }: FooterProps) {
@@ -91,7 +92,8 @@ export function Footer({ route }: FooterProps) {
           >
             <TabIcon width={ICON_SIZE} height={ICON_SIZE} />
             <Text style={[styles.label, active && styles.activeLabel]}>{tab.label}</Text>
-            {active ? <Oval width={12} height={12} /> : null}
+            {/* Every tab keeps the dot's room, so the active one sits exactly its offset lower. */}
+            <View style={styles.mark}>{active ? <Oval width={DOT_SIZE} height={DOT_SIZE} /> : null}</View>
           </Pressable>
         );
       })}
@@ -110,7 +112,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   tab: { alignItems: 'center' },
-  activeTab: { marginTop: 5 },
+  activeTab: { top: 5 },
   label: { fontFamily: fonts.bold, fontSize: 14, fontWeight: '700', letterSpacing: 1.4, color: colors.tabLabel },
-  activeLabel: { color: colors.tabLabelActive, marginBottom: 4 },
+  activeLabel: { color: colors.tabLabelActive },
+  mark: { height: DOT_SIZE, marginTop: 4 },
 });

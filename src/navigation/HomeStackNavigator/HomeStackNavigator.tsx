@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screenOptions } from '@/navigation/screenOptions';
 import type { HomeStackParamList } from '@/navigation/types';
 import { withLayout } from '@/navigation/withLayout';
 import {
@@ -21,7 +22,7 @@ const screens = {
 
 export function HomeStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Dashboard" screenOptions={screenOptions}>
       <Stack.Screen name="Dashboard" component={screens.Dashboard} />
       <Stack.Screen name="InfringementsList" component={screens.InfringementsList} />
       <Stack.Screen name="ServiceLine" component={screens.ServiceLine} />

@@ -4,6 +4,7 @@ import { Text } from '@/components/basic';
 import { colors } from '@/constants/theme';
 import { MenuEntries } from './MenuEntries';
 import { menuEntries, type MenuEntry, type MenuGroup } from './menuEntries';
+import { outOfReach } from './outOfReach';
 
 export interface SlideOutMenuProps {
   open: boolean;
@@ -19,33 +20,38 @@ export interface SlideOutMenuProps {
 /** The app's full navigation, laid over the whole frame. */
 export function SlideOutMenu({ open, offset, expanded, onToggle, onPress, onClose, onSignOut }: SlideOutMenuProps) {
   return (
-    <Animated.View
-      aria-hidden={!open}
-      style={[styles.panel, { transform: [{ translateX: offset }] }, !open && styles.closed]}
-    >
-      <View style={styles.header}>
-        <View accessible accessibilityRole="image" accessibilityLabel="Zavro Logo">
-          <ZavroLogoWhite width={120} height={32} />
+    // Closed, the panel itself still takes the taps that land on it while it slides away.
+    <Animated.View style={[styles.panel, { transform: [{ translateX: offset }] }, !open && styles.closed]}>
+      <View {...(open ? {} : outOfReach)} style={styles.content}>
+        <View style={styles.header}>
+          <View accessible accessibilityRole="image" accessibilityLabel="Zavro Logo">
+            <ZavroLogoWhite width={120} height={32} />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close Slide Out Menu"
+            hitSlop={10}
+            onPress={onClose}
+          >
+            <CloseIcon width={24} height={24} color={colors.menuText} />
+          </Pressable>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close Slide Out Menu" hitSlop={10} onPress={onClose}>
-          <CloseIcon width={24} height={24} color={colors.menuText} />
-        </Pressable>
-      </View>
-      <ScrollView style={styles.entries}>
-        <MenuEntries entries={menuEntries} depth={1} expanded={expanded} onToggle={onToggle} onPress={onPress} />
-      </ScrollView>
-      <View style={styles.signOut}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Sign Out"
-          onPress={onSignOut}
-          style={styles.signOutButton}
-        >
-          <SignOutIcon width={30} height={30} color={colors.menuText} />
-          <Text color={colors.menuText} fontSize={18} additionalStyles={styles.signOutText}>
-            SIGN OUT
-          </Text>
-        </Pressable>
+        <ScrollView style={styles.entries}>
+          <MenuEntries entries={menuEntries} depth={1} expanded={expanded} onToggle={onToggle} onPress={onPress} />
+        </ScrollView>
+        <View style={styles.signOut}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Sign Out"
+            onPress={onSignOut}
+            style={styles.signOutButton}
+          >
+            <SignOutIcon width={30} height={30} color={colors.menuText} />
+            <Text color={colors.menuText} fontSize={18} additionalStyles={styles.signOutText}>
+              SIGN OUT
+            </Text>
+          </Pressable>
+        </View>
       </View>
     </Animated.View>
   );
@@ -62,7 +68,8 @@ const styles = StyleSheet.create({
     elevation: 30,
     backgroundColor: colors.menuPanel,
   },
-  closed: { pointerEvents: 'none' },
+  closed: { pointerEvents: 'box-only' },
+  content: { flex: 1 },
   header: {
     height: 80,
     flexDirection: 'row',

@@ -11,6 +11,7 @@ import { Footer } from '@/navigation/Footer';
 import { NavigationBar } from '@/navigation/NavigationBar';
 import type { StackScreenProps } from '@/navigation/types';
 import { isAuthorizedUser, isPrimaryUser } from '@/utils/accessLevels';
+import { text } from '@/utils/readers';
 import { isRefreshedByPull } from './refreshPatterns';
 import { useCrashReporterUser } from './useCrashReporterUser';
 import { useMainPrefetch } from './useMainPrefetch';
@@ -29,7 +30,7 @@ export function PageLayout({ navigation, route, children }: PageLayoutProps) {
   useCrashReporterUser();
 
   const profile = userProfile.data;
-  const greets = Boolean(profile?.accountNumber) && (isPrimaryUser(profile) || isAuthorizedUser(profile));
+  const greets = Boolean(text(profile?.accountNumber)) && (isPrimaryUser(profile) || isAuthorizedUser(profile));
 
   async function refresh() {
     retryFailedPrefetches();
@@ -79,7 +80,8 @@ export function PageLayout({ navigation, route, children }: PageLayoutProps) {
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden', backgroundColor: colors.greySection },
   scroll: { flex: 1, backgroundColor: colors.greySection },
-  content: { alignItems: 'center', flexGrow: 1 },
+  // Cards stretch across; a piece that should stand centred centres itself.
+  content: { flexGrow: 1 },
   accountBlock: { width: '90%', alignSelf: 'center', marginBottom: 20 },
   footer: { width: '100%', alignItems: 'center' },
 });

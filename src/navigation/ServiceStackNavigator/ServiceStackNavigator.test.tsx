@@ -3,11 +3,10 @@ import type { ServicesSummary } from '@/api';
 import { servicesKeys } from '@/hooks/services';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
 import { hasService } from '@/navigation/serviceGuards';
-import { day } from '@/utils';
 import type { Handler } from '@test/mockApi';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { accountOf, dana, heldAnswer } from '@test/sampleSession';
-import { shellApi } from '@test/shell/shellApi';
+import { servicesScreenRoutes, shellApi } from '@test/shell/shellApi';
 
 jest.mock('@/pages/home', () => ({
   ...jest.requireActual('@/pages/home'),
@@ -28,9 +27,6 @@ jest.mock('@/pages/services', () => {
 });
 
 const services = accountOf(dana.accountNumber).services;
-const modemMac = accountOf(dana.accountNumber).equipment.data?.equipment?.[0].mac ?? '';
-const usageRoute = (date: string) =>
-  `GET Services/DataUsage?macAddress=${encodeURIComponent(modemMac)}&date=${encodeURIComponent(date)}`;
 const servicesRoute = `GET Services/${dana.accountNumber}`;
 const withoutCodes = (part: 'cable' | 'data' | 'phone'): ServicesSummary => ({
   ...services,
@@ -38,12 +34,7 @@ const withoutCodes = (part: 'cable' | 'data' | 'phone'): ServicesSummary => ({
 });
 
 async function open(destination: string, servicesAnswer: Handler = [200, services]) {
-  const server = shellApi({
-    [servicesRoute]: servicesAnswer,
-    [`GET Services/${dana.accountNumber}/ChannelLineUp`]: [200, accountOf(dana.accountNumber).channelLineup],
-    // The data-usage page reads today and asks for yesterday.
-    ...Object.fromEntries([day(), day().subtract(1, 'day')].map((date) => [usageRoute(date.format('L')), [200, {}]])),
-  });
+  const server = shellApi({ [servicesRoute]: servicesAnswer, ...servicesScreenRoutes(dana.accountNumber) });
   const rendered = await renderWithProviders(<ApplicationNavigator />, { profile: dana });
   await act(async () => undefined);
   await rendered.user.press(screen.getByRole('button', { name: `go ${destination}` }));

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screenOptions } from '@/navigation/screenOptions';
 import type { ServiceStackParamList } from '@/navigation/types';
 import { withLayout } from '@/navigation/withLayout';
 import {
@@ -37,7 +38,7 @@ const screens = {
 
 export function ServiceStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Overview" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Overview" screenOptions={screenOptions}>
       <Stack.Screen name="Overview" component={screens.Overview} />
       <Stack.Screen name="Internet" component={screens.Internet} />
       <Stack.Screen name="DataUsage" component={screens.DataUsage} />

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ServicesSummary } from '@/api';
 import { PageLoading } from '@/components/basic';
+import { hasServiceCodes } from '@/utils/services';
 
 export type ServiceName = 'TV' | 'Internet' | 'Phone';
 
@@ -10,9 +11,8 @@ const parts: Record<ServiceName, 'cable' | 'data' | 'phone'> = {
   Phone: 'phone',
 };
 
-/** A service counts only when its part carries a list of service codes, even an empty one. */
 export function hasService(answer: ServicesSummary | undefined, service: ServiceName): boolean {
-  return Array.isArray(answer?.[parts[service]]?.serviceCodes);
+  return hasServiceCodes(answer?.[parts[service]]);
 }
 
 export interface ServicesAnswer {

@@ -1,12 +1,10 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
-import { scrubValue } from './scrubSecrets';
+import { redactValue } from '@/support/redaction';
 
 export interface CrashReporterOptions {
   dsn: string;
   environment: string;
-  /** Secrets held right now (the session key), redacted wherever they appear. */
-  liveSecrets: () => (string | null | undefined)[];
 }
 
 export interface CrashUser {
@@ -20,7 +18,7 @@ let enabled = false;
 
 export const navigationIntegration = Sentry.reactNavigationIntegration({ enableTimeToInitialDisplay: true });
 
-export function startCrashReporter({ dsn, environment, liveSecrets }: CrashReporterOptions): void {
+export function startCrashReporter({ dsn, environment }: CrashReporterOptions): void {
   enabled = dsn !== '';
   if (!enabled) return;
   Sentry.init({
@@ -28,14 +26,15 @@ export function startCrashReporter({ dsn, environment, liveSecrets }: CrashRepor
     environment,
     integrations: [navigationIntegration, Sentry.httpClientIntegration()],
     sendDefaultPii: true,
-    debug: true,
+    // The reporter's own chatter only in development builds.
+    debug: __DEV__,
     attachScreenshot: true,
     tracesSampleRate: 1,
     enableAutoSessionTracking: true,
     _experiments: { profilesSampleRate: 1 },
-    beforeSend: (event) => scrubValue(event, liveSecrets()),
-    beforeSendTransaction: (event) => scrubValue(event, liveSecrets()),
-    beforeBreadcrumb: (breadcrumb) => scrubValue(breadcrumb, liveSecrets()),
+    beforeSend: (event) => redactValue(event),
+    beforeSendTransaction: (event) => redactValue(event),
+    beforeBreadcrumb: (breadcrumb) => redactValue(breadcrumb),
   });
 }
 
@@ -52,6 +51,12 @@ export function setCrashUser(user: CrashUser | null): void {
   const { environment, ...identity } = user;
   Sentry.setUser(identity);
   Sentry.setTag('environment', environment ?? '');
+}
+
+/** Reports an error that a boundary caught, so it is not lost with the screen it broke. */
+export function reportCrash(error: unknown, componentStack?: string | null): void {
+  if (!enabled) return;
+  Sentry.captureException(error, componentStack ? { contexts: { react: { componentStack } } } : undefined);
 }
 
 export function wrapRoot<P extends object>(component: ComponentType<P>): ComponentType<P> {

@@ -8,6 +8,8 @@ export function registerNavigationContainer(_container: unknown): void {}
 
 export function setCrashUser(_user: CrashUser | null): void {}
 
+export function reportCrash(_error: unknown, _componentStack?: string | null): void {}
+
 export function wrapRoot<P extends object>(component: ComponentType<P>): ComponentType<P> {
   return component;
 }

@@ -1,6 +1,13 @@
-// The browser build keeps its items in localStorage; a phone keeps them in its keystore.
+// A browser has no keystore: the items live in memory for the life of the page, so no password
+// or token is ever written in plain text to the browser's storage.
+const items = new Map<string, string>();
+
 export const secureStorage = {
-  getItem: async (key: string): Promise<string | null> => window.localStorage.getItem(key),
-  setItem: async (key: string, value: string): Promise<void> => window.localStorage.setItem(key, value),
-  removeItem: async (key: string): Promise<void> => window.localStorage.removeItem(key),
+  getItem: async (key: string): Promise<string | null> => items.get(key) ?? null,
+  setItem: async (key: string, value: string): Promise<void> => {
+    items.set(key, value);
+  },
+  removeItem: async (key: string): Promise<void> => {
+    items.delete(key);
+  },
 };

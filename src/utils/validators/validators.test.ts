@@ -46,6 +46,9 @@ describe('value validators', () => {
     ['billing phone formatted', IcomsPhoneNumberValidator('(555) 201-1188', true), ''],
     ['billing phone empty, required', IcomsPhoneNumberValidator('', true), REQUIRED],
     ['billing phone empty, optional', IcomsPhoneNumberValidator('', false), ''],
+    ['billing phone missing, required', IcomsPhoneNumberValidator(undefined, true), ''],
+    ['billing phone missing, optional', IcomsPhoneNumberValidator(undefined, false), ''],
+    ['billing phone null, required', IcomsPhoneNumberValidator(null, true), ''],
   ])('%s', (_case, result, message) => {
     expect(result).toEqual({ error: message !== '', message });
   });

@@ -138,10 +138,7 @@ describe('passcode form', () => {
     return page;
   }
 
-  it.each([
-    ['eleven digits', '15552011188'],
-    ['nine digits', '555201118'],
-  ])('refuses %s without a request', async (_case, phone) => {
+  it.each([['nine digits', '555201118']])('refuses %s without a request', async (_case, phone) => {
     const { api } = await openPasscodeForm();
     await type('Mobile Phone', phone);
     await fireEvent.press(screen.getByRole('button', { name: 'SEND ONE-TIME CODE' }));
@@ -149,6 +146,20 @@ describe('passcode form', () => {
       screen.getByText('That phone number is either incorrect, or does not exist. Please try again.'),
     ).toBeTruthy();
     expect(api.to('POST Identity/Login/OneTimePassword/Send')).toHaveLength(0);
+  });
+
+  it.each([
+    ['eleven digits with the leading 1', '15552011188'],
+    ['eleven digits with one too many', '55520111889'],
+  ])('sends the ten digits that the field shows for %s', async (_case, phone) => {
+    const { api } = await openPasscodeForm({ 'POST Identity/Login/OneTimePassword/Send': [200] });
+    await type('Mobile Phone', phone);
+    expect(screen.getByLabelText('Mobile Phone').props.value).toBe('(555) 201-1188');
+    await fireEvent.press(screen.getByRole('button', { name: 'SEND ONE-TIME CODE' }));
+    expect(await screen.findByLabelText('Verification Code')).toBeTruthy();
+    expect(api.to('POST Identity/Login/OneTimePassword/Send').map((request) => request.body)).toEqual([
+      { phoneNumber: '5552011188' },
+    ]);
   });
 
   it('stays on the number when the text message could not be sent', async () => {

@@ -7,6 +7,7 @@ import { Link } from '@/components/Link';
 import { colors } from '@/constants/theme';
 import { useAppVersion, useLinks } from '@/hooks';
 import { useLoginviaEmailAndPassword } from '@/hooks/login';
+import { failureSummary } from '@/hooks/shared';
 import {
   DefaultLoginForm,
   ForgotPasswordForm,
@@ -40,7 +41,7 @@ export function LoginPage() {
     try {
       await handleAuthentication(mutate, setAreCredentialsEnrolled);
     } catch (failure) {
-      console.error(failure);
+      console.error(failureSummary(failure));
     }
   }, [mutate]);
 

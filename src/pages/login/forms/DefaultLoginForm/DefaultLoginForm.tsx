@@ -6,9 +6,10 @@ import { LoginErrorMessages } from '@/constants';
 import { colors } from '@/constants/theme';
 import { useLinks } from '@/hooks';
 import { useLoginviaEmailAndPassword } from '@/hooks/login';
+import { failureSummary } from '@/hooks/shared';
 import { FormError } from '@/pages/login/FormError';
 import type { FormState } from '@/pages/login/forms/formState';
-import { clearCredentials, handleAuthentication, storeCredentials } from '@/support';
+import { clearCredentials, handleAuthentication } from '@/support';
 import { isValidEmailFormat } from '@/utils/validators';
 
 export interface DefaultLoginFormProps {
@@ -45,13 +46,10 @@ export function DefaultLoginForm({
       return;
     }
     setError('');
+    // The hook keeps the credentials before the profile switches navigators and this form goes.
     loginViaEmailAndPasswordMutation.mutate(
-      { emailAddress, password },
+      { emailAddress, password, saveCredentials: !areCredentialsEnrolled },
       {
-        onSuccess: async () => {
-          if (areCredentialsEnrolled) return;
-          await storeCredentials({ username: emailAddress, password }).catch(() => undefined);
-        },
         onError: (failure) => {
           setError(
             failure === LoginErrorMessages.AccessLevelRequirementError
@@ -65,7 +63,7 @@ export function DefaultLoginForm({
 
   const signInWithBiometrics = () => {
     handleAuthentication(loginViaEmailAndPasswordMutation.mutate, setAreCredentialsEnrolled).catch((failure: unknown) =>
-      console.error(failure),
+      console.error(failureSummary(failure)),
     );
   };
 

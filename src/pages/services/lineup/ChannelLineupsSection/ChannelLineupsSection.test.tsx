@@ -103,8 +103,8 @@ describe('the line-up section', () => {
 
 describe('the line-up document', () => {
   it.each([
-    ['an IPTV line-up', dana, `${settings.imageHostUrl}channels/iptv/0412.pdf`],
-    ['a cable line-up of an account whose number carries a blank', jordan, `${settings.imageHostUrl}channels/0415.pdf`],
+    ['an IPTV line-up', dana, `${settings.imageHost}channels/iptv/0412.pdf`],
+    ['a cable line-up of an account whose number carries a blank', jordan, `${settings.imageHost}channels/0415.pdf`],
   ])('%s: the link logs and opens the franchise PDF', async (_case, profile, address) => {
     const { server, user } = await showSection({ profile });
     await user.press(screen.getByRole('link', { name: 'Download My Channel Lineup' }));

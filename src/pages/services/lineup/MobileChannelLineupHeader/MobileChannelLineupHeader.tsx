@@ -25,7 +25,7 @@ export function MobileChannelLineupHeader({
   setSearchText,
 }: MobileChannelLineupHeaderProps) {
   const { Log } = useLogging();
-  const document = lineupDocumentUrl(settings.imageHostUrl, isIPTV, address?.franchiseNumber);
+  const document = lineupDocumentUrl(settings.imageHost, isIPTV, address?.franchiseNumber);
   return (
     <View style={styles.band}>
       {/* Without the service area's franchise there is no document to offer. */}

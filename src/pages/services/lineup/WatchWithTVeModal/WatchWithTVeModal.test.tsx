@@ -47,7 +47,7 @@ describe('the TV Everywhere pill', () => {
     await user.press(screen.getByRole('button', { name: 'WATCH WITH TVE' }));
     expect(screen.getByRole('header', { name: 'Metro News Now' })).toBeOnTheScreen();
     expect(screen.getByRole('image', { name: 'Metro News Now' }).props.source).toEqual({
-      uri: `${settings.imageHostUrl}tveimages/metronews.png`,
+      uri: `${settings.imageHost}tveimages/metronews.png`,
     });
     expect(screen.getByText('Watch Metro News Now online')).toBeOnTheScreen();
 

@@ -51,7 +51,7 @@ export function WatchWithTVeModal({ showModal, setModal, tve }: WatchWithTVeModa
   const { isDesktop, isMobile } = useViewport();
   const { Log } = useLogging();
   const networkName = textOf(tve.networkName);
-  const picture = tveImageUrl(settings.imageHostUrl, tve.networkDefaultImage);
+  const picture = tveImageUrl(settings.imageHost, tve.networkDefaultImage);
   const entries = entriesOf(tve);
   const columns = [entries.filter((_, index) => index % 2 === 0), entries.filter((_, index) => index % 2 === 1)];
 

@@ -1,0 +1,2 @@
+export * from './serviceCodes';
+export * from './tierCodes';

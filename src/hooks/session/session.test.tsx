@@ -1,0 +1,36 @@
+import { act } from '@testing-library/react-native';
+import { JWT, type UserProfile } from '@/api';
+import { loginQueries } from '@/hooks/login/loginQueries';
+import { secureStorage } from '@/support';
+import { dana, heldAnswer, renderSignedIn, signedInApi } from '@test/sampleSession';
+import { USER_PROFILE_KEY } from './userProfileEntry';
+import { useSignOut } from './useSignOut';
+
+const refreshRoute = `GET UserProfile/${dana.accountNumber.trim()}/${dana.uid}`;
+const tokenRoute = 'POST Identity/Login/sso-dana';
+
+afterEach(() => {
+  JWT.value = null;
+});
+
+describe('sign-out with a profile answer still on its way', () => {
+  it.each<[string, UserProfile | null, string, unknown]>([
+    ['a profile refresh', dana, refreshRoute, dana],
+    ['a token sign-in', null, tokenRoute, { sessionKey: 'sk-old', accessToken: 'sso-dana', profile: dana }],
+  ])('drops %s, so its late answer signs nobody back in', async (_case, cached, route, body) => {
+    await secureStorage.setItem('Zavro_MyAccount_App_SSOToken', 'sso-dana');
+    JWT.value = 'sk-dana';
+    const answer = heldAnswer([200, body]);
+    signedInApi({ [route]: answer.handler, 'GET UserProfile/100200301': [200, { userProfiles: [] }] });
+    const { result, client } = await renderSignedIn(useSignOut, cached);
+
+    await act(async () => {
+      void client.fetchQuery({ ...loginQueries().profile('sso-dana'), staleTime: 0 }).catch(() => undefined);
+    });
+    await act(async () => result.current());
+    await act(async () => answer.release());
+
+    expect(client.getQueryData(USER_PROFILE_KEY)).toBeNull();
+    expect(JWT.value).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+export { AbcOfferBanner } from './AbcOfferBanner';
+export { CommonBillingQuestions } from './CommonBillingQuestions';

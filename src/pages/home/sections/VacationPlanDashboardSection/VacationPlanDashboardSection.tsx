@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+import { Bold, Link, Text } from '@/components/basic';
+import { CalendarDropDown, Section, Wrapper } from '@/components/composite';
+import { useInternalLink } from '@/hooks';
+import { useGetVacationPlan } from '@/hooks/vacationPlan';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function VacationPlanDashboardSection() {
+  const { vacationPlan } = useGetVacationPlan();
+  const { navigateTo } = useInternalLink();
+  if (vacationPlan.data?.hasVacationPlan !== true) return null;
+  const startDate = textOf(vacationPlan.data.startDate);
+  const endDate = textOf(vacationPlan.data.endDate);
+  return (
+    <Wrapper>
+      <Section title="Vacation Plan">
+        <View style={styles.body}>
+          <Text>Your services are paused and your account is enrolled in Zavro&apos;s seasonal vacation plan.</Text>
+          <Text>
+            <Link onClickMethod={() => navigateTo('VacationPlan')}>Modify vacation plan.</Link>
+          </Text>
+          <Text align="center" marginTop={10}>
+            <Bold>
+              Services will resume: {startDate}~{endDate}
+            </Bold>
+          </Text>
+          {startDate !== '' ? (
+            <CalendarDropDown startTime={startDate} endTime={endDate} title="Zavro Services Active" />
+          ) : null}
+        </View>
+      </Section>
+    </Wrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 25 },
+});

@@ -1,0 +1,2 @@
+export { GovernmentAssistanceBanner } from './GovernmentAssistanceBanner';
+export { SpeedUpgradesBanner } from './SpeedUpgradesBanner';

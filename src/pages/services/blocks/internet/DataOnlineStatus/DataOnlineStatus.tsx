@@ -1,0 +1,9 @@
+import { Block } from '@/components/composite';
+import { modemOnlineLine } from '../internetBlockRules';
+import { useModemPing } from '../useModemPing';
+
+export function DataOnlineStatus() {
+  const { modemPing } = useModemPing();
+  const line = modemOnlineLine(modemPing);
+  return line ? <Block.InfoItem>{line}</Block.InfoItem> : null;
+}

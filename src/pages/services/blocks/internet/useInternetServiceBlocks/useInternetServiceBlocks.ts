@@ -1,0 +1,28 @@
+import { BlueInternetIcon } from '@/assets/images';
+import { useGetDataServices } from '@/hooks/services';
+import { textOf } from '@/pages/services/readers';
+import { DataOnlineStatus } from '../DataOnlineStatus';
+import { DataTroubleshootingLink } from '../DataTroubleshootingLink';
+import { ManageInternetButton } from '../ManageInternetButton';
+import { UpgradeInternetButton } from '../UpgradeInternetButton';
+import { useModemPing } from '../useModemPing';
+
+/** The pieces of the internet cards. It always finds and pings the modem, whether a card shows or not. */
+export function useInternetServiceBlocks() {
+  const { dataServices } = useGetDataServices();
+  useModemPing();
+  const internet = dataServices.data;
+  return {
+    BlockIcon: BlueInternetIcon,
+    BlockIconAltText: 'Internet service',
+    BlockTitle: textOf(internet?.packageDisplayName),
+    PackageData: {
+      packageDisplayName: textOf(internet?.packageDisplayName),
+      equipmentPackageDisplayName: textOf(internet?.equipmentPackageDisplayName),
+    },
+    DataTroubleshootingLink,
+    DataOnlineStatus,
+    ManageInternetButton,
+    UpgradeInternetButton,
+  };
+}

@@ -1,0 +1,44 @@
+import { BluePhoneIcon } from '@/assets/images';
+import { Link } from '@/components/basic';
+import { Block } from '@/components/composite';
+import { useLogging } from '@/context';
+import { useInternalLink, useLinks } from '@/hooks';
+import { useGetPhoneServices } from '@/hooks/services';
+import { textOf } from '@/pages/services/readers';
+import { hasServiceCodes } from '@/utils/services';
+
+/** The home-phone card of the services overview. */
+export function ManagePhoneServicesBlock() {
+  const { phoneServices } = useGetPhoneServices();
+  const { phoneUrls } = useLinks();
+  const { Log } = useLogging();
+  const { navigateTo } = useInternalLink();
+  const phone = phoneServices.data;
+  if (!hasServiceCodes(phone)) return null;
+
+  function manage() {
+    Log('MANAGE_PHONE');
+    navigateTo('Phone');
+  }
+
+  return (
+    <Block>
+      <Block.IconImage iconUrl={BluePhoneIcon} iconAltText="Phone Service" />
+      <Block.TextWrapper iconUrl={BluePhoneIcon}>
+        <Block.Header title={textOf(phone?.packageDisplayName)} />
+        <Block.Info>
+          <Block.InfoItem>
+            <Link link={phoneUrls.support} onClickMethod={() => Log('PHONE_SUPPORT')}>
+              Get Phone Support
+            </Link>
+          </Block.InfoItem>
+          <Block.InfoItem />
+          <Block.InfoItem />
+        </Block.Info>
+      </Block.TextWrapper>
+      <Block.ButtonContainer>
+        <Block.Button buttonText="MANAGE" onClick={manage} />
+      </Block.ButtonContainer>
+    </Block>
+  );
+}

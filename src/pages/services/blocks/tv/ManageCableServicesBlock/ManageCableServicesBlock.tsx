@@ -1,0 +1,48 @@
+import { BlueTVIcon } from '@/assets/images';
+import { Link } from '@/components/basic';
+import { Block } from '@/components/composite';
+import { useLogging } from '@/context';
+import { useInternalLink, useLinks } from '@/hooks';
+import { useGetCableServices } from '@/hooks/services';
+import { textOf } from '@/pages/services/readers';
+import { hasServiceCodes } from '@/utils/services';
+import { CloudDvrLines } from '../CloudDvrLines';
+import { manageBlockTroubleshootingPage } from '../tvBlockRules';
+
+/** The TV card of the services overview. */
+export function ManageCableServicesBlock() {
+  const { cableServices } = useGetCableServices();
+  const { cableUrls } = useLinks();
+  const { Log } = useLogging();
+  const { navigateTo } = useInternalLink();
+  const cable = cableServices.data;
+  if (!hasServiceCodes(cable)) return null;
+
+  function manage() {
+    Log('MANAGE_TV');
+    navigateTo('TV');
+  }
+
+  return (
+    <Block>
+      <Block.IconImage iconUrl={BlueTVIcon} iconAltText="Cable Service" />
+      <Block.TextWrapper iconUrl={BlueTVIcon}>
+        <Block.Header title={textOf(cable?.packageDisplayName)} />
+        <Block.Info>
+          <Block.InfoItem>
+            <Link
+              link={cableUrls.troubleshootingUrls[manageBlockTroubleshootingPage(cable)]}
+              onClickMethod={() => Log('TROUBLESHOOT_TV')}
+            >
+              Troubleshoot TV
+            </Link>
+          </Block.InfoItem>
+          <CloudDvrLines cloudStorageHours={cable?.cloudStorageHours} />
+        </Block.Info>
+      </Block.TextWrapper>
+      <Block.ButtonContainer>
+        <Block.Button buttonText="MANAGE" onClick={manage} />
+      </Block.ButtonContainer>
+    </Block>
+  );
+}

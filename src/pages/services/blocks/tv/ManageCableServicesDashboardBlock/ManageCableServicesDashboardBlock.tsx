@@ -1,0 +1,40 @@
+import { BlueTVIcon } from '@/assets/images';
+import { Block } from '@/components/composite';
+import { useLogging } from '@/context';
+import { useInternalLink } from '@/hooks';
+import { useGetCableServices } from '@/hooks/services';
+import { textOf } from '@/pages/services/readers';
+import { hasServiceCodes } from '@/utils/services';
+import { cloudDvrLines } from '../tvBlockRules';
+
+/** The TV card of the home dashboard. */
+export function ManageCableServicesDashboardBlock() {
+  const { cableServices } = useGetCableServices();
+  const { Log } = useLogging();
+  const { navigateTo } = useInternalLink();
+  const cable = cableServices.data;
+  if (!hasServiceCodes(cable)) return null;
+  const { hours } = cloudDvrLines(cable?.cloudStorageHours);
+
+  function manage() {
+    Log('MANAGE_TV');
+    navigateTo('TV');
+  }
+
+  return (
+    <Block>
+      <Block.IconImage iconUrl={BlueTVIcon} iconAltText="Cable Service" />
+      <Block.TextWrapper iconUrl={BlueTVIcon}>
+        <Block.Header title="TV" />
+        <Block.Info>
+          <Block.InfoItem>{textOf(cable?.packageDisplayName)}</Block.InfoItem>
+          {hours !== undefined ? <Block.InfoItem>Cloud DVR space: {hours} hours</Block.InfoItem> : null}
+          <Block.InfoItem>{textOf(cable?.equipmentPackageDisplayName)}</Block.InfoItem>
+        </Block.Info>
+      </Block.TextWrapper>
+      <Block.ButtonContainer>
+        <Block.Button buttonText="MANAGE" onClick={manage} />
+      </Block.ButtonContainer>
+    </Block>
+  );
+}

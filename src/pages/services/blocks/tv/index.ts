@@ -1,0 +1,4 @@
+export { CableFeaturesBlock } from './CableFeaturesBlock';
+export { ManageCableServicesBlock } from './ManageCableServicesBlock';
+export { ManageCableServicesDashboardBlock } from './ManageCableServicesDashboardBlock';
+export { UpgradeCableServicesBlock } from './UpgradeCableServicesBlock';

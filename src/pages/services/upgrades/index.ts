@@ -1,0 +1,1 @@
+export { useInternetUpgrades } from './useInternetUpgrades';

@@ -1,0 +1,1 @@
+export { equipmentImageUrl, type EquipmentImageGroup } from './equipmentImageUrl';

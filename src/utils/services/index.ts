@@ -1,0 +1,1 @@
+export { hasServiceCodes } from './hasServiceCodes';
