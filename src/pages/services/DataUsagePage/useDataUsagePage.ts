@@ -14,7 +14,7 @@ import {
   usageRecords,
   type TimeIncrement,
 } from '@/pages/services/dataUsage';
-import { day } from '@/utils';
+import { day, record, records, text } from '@/utils';
 
 export { timeIncrements };
 
@@ -23,13 +23,8 @@ const USAGE_DEVICE_TYPES = ['MODEM', 'ONU'];
 /** The date text a usage record is asked for by. */
 const dateText = (moment: Dayjs) => moment.format('L');
 
-function modemsOf(devices: unknown): EquipmentItem[] {
-  if (!Array.isArray(devices)) return [];
-  return devices.filter(
-    (device): device is EquipmentItem =>
-      typeof device === 'object' && device !== null && USAGE_DEVICE_TYPES.includes(device.equipmentType),
-  );
-}
+const modemsOf = (devices: EquipmentItem[] | undefined) =>
+  (records(devices) ?? []).filter((device) => USAGE_DEVICE_TYPES.includes(text(device.equipmentType) ?? ''));
 
 /** The data-usage screen's interval, day, steps and table, and the records it reads for them. */
 export function useDataUsagePage() {
@@ -43,10 +38,10 @@ export function useDataUsagePage() {
   const [selectedTimeGranularity, setGranularity] = useState<TimeIncrement>(timeIncrements.Hourly);
   const [isShowTable, setIsShowTable] = useState(isMobile);
 
-  const devices = equipment.data?.data?.equipment;
+  const devices = record(record(equipment.data)?.data)?.equipment;
   const modems = useMemo(() => modemsOf(devices), [devices]);
   const hasModemOrONU = modems.length > 0;
-  const modemMac = modems[0]?.mac;
+  const modemMac = text(modems[0]?.mac);
 
   const { dataUsage } = useGetDataUsage(dateText(selectedDay));
 
@@ -102,7 +97,7 @@ export function useDataUsagePage() {
     setSelectedTimeGranularity,
     timeIncrements,
     timeIncrementHandler,
-    dataServicesData: dataServices.data,
+    dataServicesData: record(dataServices.data),
     dataServicesIsLoading: dataServices.isPending,
     dataUsageIsFetching: dataUsage.isFetching,
     dataUsageTableData,

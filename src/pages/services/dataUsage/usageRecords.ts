@@ -1,6 +1,6 @@
-import type { DataUsage } from '@/api';
+import type { DataUsage, DataUsageEntry } from '@/api';
 import type { TableRecord } from '@/components';
-import { day } from '@/utils';
+import { day, list, record, text } from '@/utils';
 import { convertToGigabyte } from './convertToGigabyte';
 import { intervalColumns, type TimeIncrement } from './usageIntervals';
 
@@ -15,8 +15,9 @@ const labelFormats: Record<TimeIncrement, (isShowTable: boolean) => string> = {
  * one without is read as local time. Nothing for a date that cannot be read.
  */
 export function getDate(date: unknown, interval: TimeIncrement, isShowTable: boolean): string {
-  if (typeof date !== 'string') return '';
-  const moment = day(date);
+  const written = text(date);
+  if (written === undefined) return '';
+  const moment = day(written);
   return moment.isValid() ? moment.format(labelFormats[interval](isShowTable)) : '';
 }
 
@@ -26,14 +27,11 @@ export function usageRecords(
   interval: TimeIncrement,
   isShowTable: boolean,
 ): TableRecord[] {
-  const list: unknown = usage?.[interval.toLowerCase() as keyof DataUsage];
-  if (!Array.isArray(list)) return [];
+  const entries = list(record(usage)?.[interval.toLowerCase() as keyof DataUsage]);
+  if (!entries) return [];
   const { intervalInstance } = intervalColumns[interval];
-  return list.map((entry: unknown) => {
-    const { date, downstream, upstream } = (typeof entry === 'object' && entry !== null ? entry : {}) as Record<
-      string,
-      unknown
-    >;
+  return entries.map((entry) => {
+    const { date, downstream, upstream } = record(entry as DataUsageEntry) ?? {};
     return {
       [intervalInstance]: getDate(date, interval, isShowTable),
       downstream: convertToGigabyte(downstream),

@@ -1,20 +1,15 @@
 import type { ChannelCategory, LineupChannel } from '@/api';
 import type { DropDownItem } from '@/components/basic';
+import { records, text } from '@/utils';
 
 /** As a filter: no category filter. As a category of the answer: never listed itself. */
 export const ALL_CHANNELS = 'All Channels';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function recordsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
-
-const nameOf = (category: ChannelCategory): string => (typeof category.category === 'string' ? category.category : '');
+const nameOf = (category: ChannelCategory): string => text(category.category) ?? '';
 
 function matchesSearch(channel: LineupChannel, search: string): boolean {
-  return typeof channel.network === 'string' && channel.network.toLowerCase().includes(search.toLowerCase());
+  const network = text(channel.network);
+  return network !== undefined && network.toLowerCase().includes(search.toLowerCase());
 }
 
 function orderOf(category: ChannelCategory): number {
@@ -33,10 +28,10 @@ function byOrder(first: ChannelCategory, second: ChannelCategory): number {
  * "All Channels", in ascending `order`.
  */
 export function listedCategories(categories: unknown, search: string, filter: string): ChannelCategory[] {
-  return recordsOf<ChannelCategory>(categories)
+  return (records(categories as ChannelCategory[]) ?? [])
     .map((category) => ({
       ...category,
-      channels: recordsOf<LineupChannel>(category.channels).filter((channel) => matchesSearch(channel, search)),
+      channels: (records(category.channels) ?? []).filter((channel) => matchesSearch(channel, search)),
     }))
     .filter(
       (category) =>
@@ -49,7 +44,7 @@ export function listedCategories(categories: unknown, search: string, filter: st
 
 /** The package filter's rows: the categories offered as a filter, in the server's order. */
 export function filterRows(categories: unknown): DropDownItem[] {
-  return recordsOf<ChannelCategory>(categories)
+  return (records(categories as ChannelCategory[]) ?? [])
     .filter((category) => category.filterOption === true && nameOf(category) !== '')
     .map((category, position) => ({ key: String(position), value: nameOf(category), label: nameOf(category) }));
 }

@@ -1,6 +1,5 @@
 import type { DataUpgrade } from '@/api';
-
-const isRecord = (value: unknown): value is DataUpgrade => typeof value === 'object' && value !== null;
+import { records } from '@/utils';
 
 function priceOf(option: DataUpgrade): number {
   return typeof option.price === 'number' && Number.isFinite(option.price) ? option.price : Number.POSITIVE_INFINITY;
@@ -8,8 +7,7 @@ function priceOf(option: DataUpgrade): number {
 
 /** A copy of the options by monthly price, lowest first; equal prices keep the server's order. */
 export function sortUpgradeOptions(dataUpgrades: unknown): DataUpgrade[] {
-  if (!Array.isArray(dataUpgrades)) return [];
-  return dataUpgrades.filter(isRecord).sort((first, second) => {
+  return (records(dataUpgrades as DataUpgrade[]) ?? []).sort((first, second) => {
     const [a, b] = [priceOf(first), priceOf(second)];
     return a === b ? 0 : a < b ? -1 : 1;
   });

@@ -2,17 +2,18 @@ import { StyleSheet, View } from 'react-native';
 import type { LineupChannel } from '@/api';
 import { Text } from '@/components/basic';
 import { colors, fonts } from '@/constants/theme';
+import { idText, record } from '@/utils';
 import { WatchWithTVeButton } from '../WatchWithTVeButton';
 
 export interface AccordionItemProps {
   channel: LineupChannel;
 }
 
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const shown = (value: unknown) => idText(value) ?? '';
 
 /** One channel row: the network on the left, its number and the TV Everywhere pill on the right. */
 export function AccordionItem({ channel }: AccordionItemProps) {
-  const tve = channel.tveInformation;
+  const tve = record(channel.tveInformation);
   return (
     <View style={styles.row}>
       <View style={styles.network}>
@@ -24,7 +25,7 @@ export function AccordionItem({ channel }: AccordionItemProps) {
         <Text align="center" additionalStyles={styles.bold}>
           {shown(channel.channelNumber)}
         </Text>
-        {typeof tve === 'object' && tve !== null ? <WatchWithTVeButton tve={tve} /> : null}
+        {tve ? <WatchWithTVeButton tve={tve} /> : null}
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import { BluePlus, closedArrow, closedMyChannelArrow, OpenArrow } from '@/assets
 import { Image, Text } from '@/components/basic';
 import { colors, fonts } from '@/constants/theme';
 import { Clickable } from '@/support';
+import { records, text } from '@/utils';
 import { AccordionItem } from '../AccordionItem';
 
 export interface ChannelLineupAccordionProps {
@@ -34,18 +35,18 @@ export function ChannelLineupAccordion({ cat }: ChannelLineupAccordionProps) {
         </View>
         <View style={styles.names}>
           <Text color={textColor} additionalStyles={styles.bold}>
-            {typeof cat.category === 'string' ? cat.category : ''}
+            {text(cat.category) ?? ''}
           </Text>
           <Text color={textColor} fontSize={12} hasNarrowLineHeight>
-            {typeof cat.categoryDescription === 'string' ? cat.categoryDescription : ''}
+            {text(cat.categoryDescription) ?? ''}
           </Text>
         </View>
         {cat.isAddOn === true && cat.customerHasCategory === false ? (
           <Image icon={BluePlus} height={25} iconAltText="Plus" />
         ) : null}
       </Clickable>
-      {open && Array.isArray(cat.channels)
-        ? cat.channels.map((channel, position) => <AccordionItem key={position} channel={channel} />)
+      {open
+        ? (records(cat.channels) ?? []).map((channel, position) => <AccordionItem key={position} channel={channel} />)
         : null}
     </View>
   );

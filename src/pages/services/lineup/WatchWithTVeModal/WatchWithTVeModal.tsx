@@ -5,6 +5,7 @@ import { settings } from '@/config/settings';
 import { colors } from '@/constants/theme';
 import { useLogging } from '@/context';
 import { isOpenableServerLink, openServerLink, useViewport } from '@/hooks';
+import { record, records, text } from '@/utils';
 import { tveImageUrl } from '../lineupLinks';
 
 export interface WatchWithTVeModalProps {
@@ -13,20 +14,13 @@ export interface WatchWithTVeModalProps {
   tve: TveInformation;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function entriesOf(tve: TveInformation): TveAvailableChannel[] {
-  const list: unknown = tve.availableChannels;
-  return Array.isArray(list)
-    ? list.filter((entry): entry is TveAvailableChannel => typeof entry === 'object' && entry !== null)
-    : [];
-}
+const textOf = (value: unknown) => text(value) ?? '';
 
 // The addresses come from the server: only a secure web page opens.
 const open = (url: unknown) => openServerLink(url, { webPagesOnly: true });
 
 function StreamingEntry({ entry, asLink }: { entry: TveAvailableChannel; asLink: boolean }) {
-  const name = textOf(entry.device?.deviceName);
+  const name = textOf(record(entry.device)?.deviceName);
   if (!isOpenableServerLink(entry.url, { webPagesOnly: true })) {
     return <Text marginTop={8}>{name}</Text>;
   }
@@ -52,7 +46,7 @@ export function WatchWithTVeModal({ showModal, setModal, tve }: WatchWithTVeModa
   const { Log } = useLogging();
   const networkName = textOf(tve.networkName);
   const picture = tveImageUrl(settings.imageHost, tve.networkDefaultImage);
-  const entries = entriesOf(tve);
+  const entries = records(tve.availableChannels) ?? [];
   const columns = [entries.filter((_, index) => index % 2 === 0), entries.filter((_, index) => index % 2 === 1)];
 
   return (

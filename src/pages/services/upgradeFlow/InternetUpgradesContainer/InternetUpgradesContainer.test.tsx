@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ServiceUpgrades } from '@/api';
 import { useCreateServiceChangeWorkOrder, useGetServiceUpgrades } from '@/hooks/serviceUpgrades';
 import type { Handler } from '@test/mockApi';
+import { pressTwiceAtOnce } from '@test/presses';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { accountOf, dana, heldAnswer, loggedEvents, signedInApi } from '@test/sampleSession';
 import { InternetUpgradesContainer } from './InternetUpgradesContainer';
@@ -180,12 +181,7 @@ describe('the order', () => {
     const held = heldAnswer([200, { success: true }]);
     const { server, user } = await showForm({ order: held.handler });
     await user.press(screen.getByRole('radio', { name: 'Gig Internet' }));
-    // Both taps land before the form draws again.
-    const button = upgradeButton();
-    await act(async () => {
-      void fireEvent.press(button);
-      void fireEvent.press(button);
-    });
+    await pressTwiceAtOnce(upgradeButton());
     await user.press(upgradeButton());
     expect(orders(server)).toHaveLength(1);
     expect(upgradeButton()).toBeDisabled();

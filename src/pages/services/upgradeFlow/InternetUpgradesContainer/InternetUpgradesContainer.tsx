@@ -1,9 +1,11 @@
-import { useMemo, useReducer, useRef, useState } from 'react';
+import { useMemo, useReducer, useState } from 'react';
 import { View } from 'react-native';
 import { isUnanswered, type CreateServiceChangeWorkOrderVariables, type DataUpgrade } from '@/api';
 import { Section, Wrapper } from '@/components';
 import { useAccountContext } from '@/context';
 import { useGetServiceUpgrades, type useCreateServiceChangeWorkOrder } from '@/hooks/serviceUpgrades';
+import { usePressLock } from '@/hooks/shared';
+import { list, record } from '@/utils';
 import { AddMaxAppContentBlock } from '../AddMaxAppContentBlock';
 import { InternetUpgradesContext, type InternetUpgradesContextValue } from '../InternetUpgradesContext';
 import { SpeedUpgradeContentBlock } from '../SpeedUpgradeContentBlock';
@@ -24,10 +26,7 @@ export interface InternetUpgradesContainerProps {
   isEligibleForUpgrade: boolean;
 }
 
-function firstEntryOf(list: unknown): DataUpgrade | undefined {
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return typeof first === 'object' && first !== null ? (first as DataUpgrade) : undefined;
-}
+const firstEntryOf = (upgrades: unknown) => record(list(upgrades)?.[0] as DataUpgrade | undefined);
 
 /** The speed and Max app order form, then what became of the order. */
 export function InternetUpgradesContainer({ upgradeMutation, isEligibleForUpgrade }: InternetUpgradesContainerProps) {
@@ -43,8 +42,7 @@ export function InternetUpgradesContainer({ upgradeMutation, isEligibleForUpgrad
     [firstEntry, offersSpeedChoice],
   );
   const [form, dispatch] = useReducer(reducer, firstEntry, initialUpgradeForm);
-  // Set at the press itself: a second tap before the next drawing sends nothing.
-  const sending = useRef(false);
+  const pressLock = usePressLock();
 
   const context = useMemo<InternetUpgradesContextValue>(
     () => ({
@@ -61,8 +59,7 @@ export function InternetUpgradesContainer({ upgradeMutation, isEligibleForUpgrad
 
   function handleUpgradeButtonPress() {
     const { selection, isAddingMaxApp, isDisabled } = form;
-    if (sending.current || isDisabled || !selection) return;
-    sending.current = true;
+    if (isDisabled || !selection || !pressLock.lock()) return;
     dispatch({ type: 'press' });
     const order: CreateServiceChangeWorkOrderVariables = {
       accountNumber: currentAccountNumber ?? '',
@@ -73,7 +70,7 @@ export function InternetUpgradesContainer({ upgradeMutation, isEligibleForUpgrad
     };
     upgradeMutation.mutate(order, {
       onSettled: () => {
-        sending.current = false;
+        pressLock.release();
         dispatch({ type: 'settled' });
       },
     });
