@@ -25,8 +25,8 @@ export function frameRoutes(
 }
 
 /**
- * What the line-up and data-usage screens ask about one account: its line-up, and its first
- * modem's usage of today and yesterday.
+ * What the internet, line-up and data-usage screens ask about one account: the ping of its modem,
+ * its line-up, and its first modem's usage of today and yesterday.
  */
 export function servicesScreenRoutes(currentAccountNumber: string): Record<string, Handler> {
   const account = accountOf(currentAccountNumber);
@@ -34,6 +34,7 @@ export function servicesScreenRoutes(currentAccountNumber: string): Record<strin
   const usage = (date: string) =>
     `GET Services/DataUsage?macAddress=${encodeURIComponent(mac)}&date=${encodeURIComponent(date)}`;
   return {
+    [`POST Equipment/Ping/${encodeURIComponent(mac)}`]: [200, { successfulPing: true }],
     [`GET Services/${encodeURIComponent(currentAccountNumber)}/ChannelLineUp`]: [200, account.channelLineup],
     ...Object.fromEntries([day(), day().subtract(1, 'day')].map((date) => [usage(date.format('L')), [200, {}]])),
   };
