@@ -88,7 +88,7 @@ describe('the signed-in shell', () => {
         'My Zavro Services',
       ],
       ['Home Phone', ['Show Service Nav'], 'Home Phone', 'My Zavro Services'],
-      ['Change Services', ['Show Service Nav'], 'Change Services', 'My Zavro Services'],
+      ['Change Services', ['Show Service Nav'], 'Upgrade Internet Services', 'My Zavro Services'],
       ['Move Services', ['Show Service Nav'], 'Move or Transfer Services', 'My Zavro Services'],
       ['Accounts & Settings', [], 'Account Settings', 'My Zavro Account and Settings'],
       ['Kinreach', ['Show Account and Settings Nav'], 'Kinreach', 'My Zavro Account and Settings'],

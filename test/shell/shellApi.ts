@@ -25,8 +25,8 @@ export function frameRoutes(
 }
 
 /**
- * What the internet, line-up and data-usage screens ask about one account: the ping of its modem,
- * its line-up, and its first modem's usage of today and yesterday.
+ * What the internet, upgrade, line-up and data-usage screens ask about one account: the ping of
+ * its modem, its upgrade options, its line-up, and its first modem's usage of today and yesterday.
  */
 export function servicesScreenRoutes(currentAccountNumber: string): Record<string, Handler> {
   const account = accountOf(currentAccountNumber);
@@ -35,6 +35,8 @@ export function servicesScreenRoutes(currentAccountNumber: string): Record<strin
     `GET Services/DataUsage?macAddress=${encodeURIComponent(mac)}&date=${encodeURIComponent(date)}`;
   return {
     [`POST Equipment/Ping/${encodeURIComponent(mac)}`]: [200, { successfulPing: true }],
+    [`GET Services/${encodeURIComponent(currentAccountNumber)}/Upgrades?data=${account.services.data?.packageServiceCode}`]:
+      [200, account.upgrades],
     [`GET Services/${encodeURIComponent(currentAccountNumber)}/ChannelLineUp`]: [200, account.channelLineup],
     ...Object.fromEntries([day(), day().subtract(1, 'day')].map((date) => [usage(date.format('L')), [200, {}]])),
   };

@@ -55,8 +55,8 @@ describe('the service guards', () => {
   it.each([
     ['TV', 'Add or Upgrade Service', 'cable'],
     ['ChannelLineups', 'Add or Upgrade Service', 'cable'],
-    ['Internet', 'Upgrade Internet', 'data'],
-    ['DataUsage', 'Upgrade Internet', 'data'],
+    ['Internet', 'Add or Upgrade Service', 'data'],
+    ['DataUsage', 'Add or Upgrade Service', 'data'],
     ['Phone', 'Add or Upgrade Service', 'phone'],
   ] as const)('%s without that service shows %p inside the frame', async (destination, fallback, part) => {
     await open(destination, [200, withoutCodes(part)]);

@@ -20,3 +20,6 @@ export * from './UpgradesBillingNotice';
 export * from './UpgradesFailed';
 export * from './UpgradesPrompt';
 export * from './UpgradesSuccessful';
+export * from './upgradePageViews';
+export * from './useUpgradeEligibility';
+export * from './UpgradeUnavailable';
