@@ -26,7 +26,7 @@ export function UpgradeOptionWrapper({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked: isSelectedPackage }}
+      aria-checked={isSelectedPackage}
       onPress={() =>
         handleSelectionChange({ newPackage: upgradeOption, oldPackageServiceCode: currentPackage?.packageCode ?? '' })
       }

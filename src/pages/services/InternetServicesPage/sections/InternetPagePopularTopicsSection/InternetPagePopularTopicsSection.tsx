@@ -48,7 +48,8 @@ export function InternetPagePopularTopicsSection() {
 }
 
 const styles = StyleSheet.create({
-  topics: { flexDirection: 'column', paddingHorizontal: 10 },
+  // The section wraps its column, so a line is only as wide as its widest child.
+  topics: { width: '100%', flexDirection: 'column', paddingHorizontal: 10 },
   row: { flexDirection: 'row' },
   third: { flex: 1 },
 });
