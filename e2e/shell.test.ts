@@ -76,7 +76,7 @@ describe('the signed-in shell', () => {
     stack = await signedInAs('primary');
     const { page } = stack;
     const areas: [string, string[], string, string][] = [
-      ['Services', [], 'Services Overview', 'My Zavro Services'],
+      ['Services', [], 'Services', 'My Zavro Services'],
       ['Internet', ['Show Service Nav'], 'Internet', 'My Zavro Services'],
       ['Data Usage', ['Show Service Nav', 'Show internet Nav'], 'Data Usage', 'My Zavro Services'],
       ['Manage Email', ['Show Service Nav', 'Show internet Nav'], 'Manage Email Accounts', 'My Zavro Services'],
@@ -103,7 +103,7 @@ describe('the signed-in shell', () => {
     }
 
     await page.getByRole('tab', { name: 'My Zavro Services' }).click();
-    await heading(page, 'Services Overview').waitFor();
+    await heading(page, 'Services').waitFor();
     await page.getByRole('tab', { name: 'My Zavro Account and Settings' }).click();
     await heading(page, 'Account Settings').waitFor();
     await page.getByRole('tab', { name: 'My Account Dashboard' }).click();

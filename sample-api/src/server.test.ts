@@ -6,9 +6,12 @@ import {
   createSampleState,
   SAMPLE_ACCOUNTS,
   SAMPLE_CUSTOMERS,
+  SAMPLE_DEVICE_ACCOUNTS,
+  SAMPLE_FAILING_TV_SERIAL,
   SAMPLE_PASSCODE,
   SAMPLE_PASSWORD,
   SAMPLE_SERVICE_CASE_ACCOUNTS,
+  SAMPLE_UNREACHABLE_MODEM_MAC,
   SAMPLE_WIFI_PARTNER_DOMAIN,
 } from './data';
 import { createServer, type SampleServerOptions } from './server';
@@ -353,5 +356,45 @@ describe('createSampleState', () => {
         'Pending Non-Pay',
       ]),
     );
+  });
+});
+
+describe('device commands and pings', () => {
+  beforeEach(() => start());
+
+  it.each<[string, string, object, number]>([
+    ['a ZavroTV restart', 'Equipment/Reboot/ZavroTv', { serialNumber: 'ZV4K-77120A' }, 200],
+    [
+      'a ZavroTV restart of the failing box',
+      'Equipment/Reboot/ZavroTv',
+      { serialNumber: SAMPLE_FAILING_TV_SERIAL },
+      500,
+    ],
+    [
+      'a factory reset of the failing box',
+      'Equipment/FactoryReset/ZavroTv',
+      { serialNumber: SAMPLE_FAILING_TV_SERIAL },
+      500,
+    ],
+    ['a restart of a box of another type', 'Equipment/Reboot/LegacyTv', { serialNumber: 'DTA271-11C02' }, 200],
+    ['a channel reset', 'Equipment/Reset/Channels', { accountNumber: SAMPLE_ACCOUNTS.pendingNonPay }, 200],
+    [
+      'a channel reset of the failing box’s account',
+      'Equipment/Reset/Channels',
+      { accountNumber: SAMPLE_DEVICE_ACCOUNTS.streamingWithoutInternet },
+      500,
+    ],
+  ])('%s answers %p', async (_case, route, body, statusCode) => {
+    const key = await signIn(SAMPLE_CUSTOMERS.devices.email);
+    expect((await call('POST', route, { body, key })).statusCode).toBe(statusCode);
+  });
+
+  it.each<[string, number, unknown]>([
+    ['C8:4C:75:31:09:2B', 200, { successfulPing: true }],
+    [SAMPLE_UNREACHABLE_MODEM_MAC, 503, { message: 'The modem did not answer.' }],
+  ])('the ping of %s answers %p', async (mac, statusCode, answer) => {
+    const key = await signIn(SAMPLE_CUSTOMERS.devices.email);
+    const response = await call('POST', `Equipment/Ping/${encodeURIComponent(mac)}`, { key });
+    expect([response.statusCode, response.json()]).toEqual([statusCode, answer]);
   });
 });

@@ -47,7 +47,7 @@ export interface SampleAccount {
   copyright: CopyrightInfringements;
 }
 
-interface Street {
+export interface Street {
   houseNumber: string;
   preDirectional: string;
   streetName: string;
@@ -140,7 +140,7 @@ export const modem = (mac: string, serial: string, docSisVersion: string): Equip
   docSisVersion,
 });
 
-const tvBox = (
+export const tvBox = (
   equipmentType: string,
   serialNumber: string,
   mac: string,
@@ -218,7 +218,7 @@ export function kinreach(code: string): Kinreach {
   return { kinreachCode: code, redeemedCodes: [] };
 }
 
-interface AccountParts {
+export interface AccountParts {
   status: KnownAccountStatus;
   holder: { firstName: string; lastName: string };
   street: Street;

@@ -48,6 +48,22 @@ export const SAMPLE_ACCOUNTS = Object.freeze({
 
 export const SAMPLE_ADDABLE_ACCOUNT_PIN = '2468';
 
+/** Robin's accounts, each with devices that behave unusually. */
+export const SAMPLE_DEVICE_ACCOUNTS = Object.freeze({
+  /** Streaming TV and home phone without internet; its ZavroTV box fails every command. */
+  streamingWithoutInternet: '600700801',
+  /** Cable TV with a box of another type; a modem without ports before a fibre terminal. */
+  unusualDevices: '600700802',
+  /** Internet only; the ping of its modem fails. */
+  unreachableModem: '600700803',
+});
+
+/** The ZavroTV box whose restart, factory reset and channel reset fail at the server. */
+export const SAMPLE_FAILING_TV_SERIAL = 'ZV4K-90013F';
+
+/** The modem whose ping fails at the server. */
+export const SAMPLE_UNREACHABLE_MODEM_MAC = 'A4:7B:2C:60:8D:41';
+
 export interface SampleCustomer {
   uid: string;
   email: string;
@@ -141,6 +157,15 @@ export const SAMPLE_CUSTOMERS = Object.freeze({
     accessToken: 'sso-alex-1e7d4a9b63',
     mobile: '',
     accountNumber: SAMPLE_ACCOUNTS.hardDisconnect,
+  },
+  /** Primary user of the accounts whose devices behave unusually. */
+  devices: {
+    uid: 'u-4001-robin',
+    email: 'robin.ellison@example.com',
+    accessLevel: 1,
+    accessToken: 'sso-robin-7c3e9d1a52',
+    mobile: '5552018833',
+    accountNumber: SAMPLE_DEVICE_ACCOUNTS.streamingWithoutInternet,
   },
 } satisfies Record<string, SampleCustomer>);
 

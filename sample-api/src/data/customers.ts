@@ -7,7 +7,7 @@ export function displayPhone(digits: string): string {
   return digits === '' ? '' : `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
 }
 
-function preferences(enabled: Partial<UserPreferences> = {}): UserPreferences {
+export function preferences(enabled: Partial<UserPreferences> = {}): UserPreferences {
   return {
     billingPreferenceEmail: false,
     billingPreferenceText: false,
@@ -31,7 +31,7 @@ interface ProfileParts {
   parentalControls?: ParentalControls;
 }
 
-function profile(customer: SampleCustomer, parts: ProfileParts): UserProfile {
+export function profile(customer: SampleCustomer, parts: ProfileParts): UserProfile {
   return {
     accountNumber: customer.accountNumber,
     uid: customer.uid,

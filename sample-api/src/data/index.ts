@@ -12,3 +12,4 @@ export {
   usersOfAccount,
   type SampleState,
 } from './state';
+export { deviceAccounts } from './deviceAccounts';

@@ -3,6 +3,7 @@ import { sampleAccounts, type SampleAccount } from './accounts';
 import { SAMPLE_CUSTOMERS, SAMPLE_PREVIOUS_MAILBOX_PASSWORD } from './constants';
 import { sampleProfiles } from './customers';
 import { isoAt } from './dates';
+import { deviceAccounts, deviceProfiles } from './deviceAccounts';
 import { serviceCaseAccounts } from './serviceCases';
 
 /** Every record the sample server can change, for one run. */
@@ -23,8 +24,8 @@ export interface SampleState {
  */
 export function createSampleState(now: Date = new Date()): SampleState {
   return {
-    accounts: { ...sampleAccounts(now), ...serviceCaseAccounts(now) },
-    profiles: sampleProfiles(),
+    accounts: { ...sampleAccounts(now), ...deviceAccounts(now), ...serviceCaseAccounts(now) },
+    profiles: [...sampleProfiles(), ...deviceProfiles()],
     accessTokens: Object.fromEntries(
       Object.values(SAMPLE_CUSTOMERS).map((customer) => [customer.uid, customer.accessToken]),
     ),

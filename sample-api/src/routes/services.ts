@@ -3,7 +3,12 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { DataUsage, DataUsageEntry, EquipmentItem, RebootResult } from '@/api/types';
 import { accountOr404, bodyOf, fail, text, type SampleContext } from '../context';
 import type { SampleAccount } from '../data';
-import { SAMPLE_FAILING_MODEM_MAC } from '../data';
+import {
+  SAMPLE_DEVICE_ACCOUNTS,
+  SAMPLE_FAILING_MODEM_MAC,
+  SAMPLE_FAILING_TV_SERIAL,
+  SAMPLE_UNREACHABLE_MODEM_MAC,
+} from '../data';
 import { DONE, type RouteGroup } from './types';
 import { ISO_LOCAL } from '../data/dates';
 
@@ -73,8 +78,9 @@ export const serviceRoutes: RouteGroup = (app, context) => {
     return dataUsage(macAddress, day, dayjs(context.options.now()));
   });
 
-  app.post<{ Params: { macAddress: string } }>('/Equipment/Ping/:macAddress', async (request) => {
+  app.post<{ Params: { macAddress: string } }>('/Equipment/Ping/:macAddress', async (request, reply) => {
     const { macAddress } = request.params;
+    if (sameMac(SAMPLE_UNREACHABLE_MODEM_MAC, macAddress)) return fail(reply, 503, 'The modem did not answer.');
     const known = devices(context, 'data').some(({ device }) => sameMac(device.mac, macAddress));
     return { successfulPing: known && !sameMac(SAMPLE_FAILING_MODEM_MAC, macAddress) };
   });
@@ -119,6 +125,7 @@ export const serviceRoutes: RouteGroup = (app, context) => {
       const serialNumber = text(bodyOf(request).serialNumber);
       const device = findDevice('cable', (candidate) => candidate.serialNumber === serialNumber);
       if (!device || !accepts(device)) return fail(reply, 404, 'Device not found.');
+      if (serialNumber === SAMPLE_FAILING_TV_SERIAL) return fail(reply, 500, 'The device did not answer.');
       return DONE;
     });
   tvCommand('/Equipment/Reboot/ZavroTv', (device) => device.equipmentType === 'IPTV');
@@ -126,7 +133,11 @@ export const serviceRoutes: RouteGroup = (app, context) => {
   tvCommand('/Equipment/Reboot/LegacyTv', (device) => device.equipmentType !== 'IPTV');
 
   app.post('/Equipment/Reset/Channels', async (request, reply) => {
-    if (!accountOr404(context, reply, text(bodyOf(request).accountNumber))) return reply;
+    const account = accountOr404(context, reply, text(bodyOf(request).accountNumber));
+    if (!account) return reply;
+    if (account.accountNumber === SAMPLE_DEVICE_ACCOUNTS.streamingWithoutInternet) {
+      return fail(reply, 500, 'The channels could not be reset.');
+    }
     return DONE;
   });
 };

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { Equipment } from './Equipment';
@@ -27,5 +27,23 @@ describe('Equipment', () => {
     expect(screen.getByText('Model: CM-1000')).toBeOnTheScreen();
     await user.press(screen.getByRole('link', { name: 'Restart' }));
     expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up the picture’s place when it cannot be loaded, and tries a new address again', async () => {
+    const card = (iconUrl: string) => (
+      <Equipment count={0}>
+        <Equipment.IconImage iconUrl={iconUrl} iconAltText="TV Device" />
+        <Equipment.InfoContainer>
+          <Text>Model: DCX3200</Text>
+        </Equipment.InfoContainer>
+      </Equipment>
+    );
+    const { rerender } = await renderWithProviders(card('https://images.example.com/DCX3200.png'));
+    await fireEvent(screen.getByRole('image', { name: 'TV Device' }), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.queryByRole('image', { name: 'TV Device' })).toBeNull();
+    expect(screen.getByText('Model: DCX3200')).toBeOnTheScreen();
+
+    await rerender(card('https://images.example.com/DCX3201.png'));
+    expect(screen.getByRole('image', { name: 'TV Device' })).toBeOnTheScreen();
   });
 });

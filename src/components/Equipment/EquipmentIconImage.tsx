@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 export interface EquipmentIconImageProps {
@@ -6,7 +7,10 @@ export interface EquipmentIconImageProps {
   iconAltText?: string;
 }
 
+/** The device's picture; one that cannot be loaded gives up its place to the card's lines. */
 export function EquipmentIconImage({ iconUrl, iconAltText }: EquipmentIconImageProps) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  if (failedUrl === iconUrl) return null;
   return (
     <Image
       accessible
@@ -14,6 +18,7 @@ export function EquipmentIconImage({ iconUrl, iconAltText }: EquipmentIconImageP
       accessibilityLabel={iconAltText}
       source={{ uri: iconUrl }}
       resizeMode="contain"
+      onError={() => setFailedUrl(iconUrl)}
       style={styles.picture}
     />
   );

@@ -83,7 +83,7 @@ describe('ApplicationNavigator', () => {
     ['ModifyAppointment', 'Modify Appointment', undefined],
     ['CreateAppointment', 'Create Appointment', undefined],
     ['InfringementsList', 'Copyright Infringement Notices', undefined],
-    ['Services', 'Services Overview', undefined],
+    ['Services', 'Services', undefined],
     ['Internet', 'Internet', undefined],
     ['DataUsage', 'Data Usage', undefined],
     ['TV', 'TV', undefined],
@@ -113,7 +113,7 @@ describe('ApplicationNavigator', () => {
     const { user } = await showApp();
     await user.press(screen.getByRole('button', { name: 'go Kinreach' }));
     await user.press(await screen.findByRole('tab', { name: 'My Zavro Services' }));
-    expect(await screen.findByRole('heading', { name: 'Services Overview' })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'Services' })).toBeOnTheScreen();
     expect(marked()).toEqual(['My Zavro Services']);
 
     await user.press(screen.getByRole('button', { name: 'Back' }));
@@ -129,7 +129,7 @@ describe('ApplicationNavigator', () => {
     expect(await screen.findByRole('heading', { name: 'Internet' })).toBeOnTheScreen();
 
     await user.press(screen.getByRole('tab', { name: 'My Zavro Services' }));
-    expect(await screen.findByRole('heading', { name: 'Services Overview' })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'Services' })).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByRole('heading', { name: 'Kinreach' })).toBeOnTheScreen();
   });

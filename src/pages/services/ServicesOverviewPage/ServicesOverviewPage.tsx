@@ -1,6 +1,11 @@
-import { ComingSoonPage } from '@/components/ComingSoonPage';
+import { ServicesListSection, ServicesOverviewPagePopularTopicsSection } from './sections';
 
-/** Stands in for the services overview until it is built. */
+/** The Services tab's first screen: the account's services and three common requests. */
 export function ServicesOverviewPage() {
-  return <ComingSoonPage title="Services Overview" />;
+  return (
+    <>
+      <ServicesListSection />
+      <ServicesOverviewPagePopularTopicsSection />
+    </>
+  );
 }

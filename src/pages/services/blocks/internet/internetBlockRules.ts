@@ -1,13 +1,12 @@
 import type { EquipmentItem, ModemPing } from '@/api';
-import { listOf, recordOf, textOf } from '@/pages/services/readers';
+import { list, record, records, text } from '@/utils/readers';
 
 /** The first modem with ports, or fibre terminal, in the list's order. */
 export function findModem(devices: unknown): EquipmentItem | undefined {
-  return listOf(devices).find((device): device is EquipmentItem => {
-    const { equipmentType, ports } = recordOf(device);
-    if (equipmentType === 'ONU') return true;
-    return equipmentType === 'MODEM' && listOf(ports).length > 0;
-  });
+  return records(list(devices) as EquipmentItem[] | undefined)?.find(
+    ({ equipmentType, ports }) =>
+      equipmentType === 'ONU' || (equipmentType === 'MODEM' && (list(ports)?.length ?? 0) > 0),
+  );
 }
 
 export type InternetTroubleshootingPage = 'fiberInternet' | 'fixedWireless' | 'general';
@@ -18,12 +17,12 @@ const troubleshootingPages: [key: string, page: InternetTroubleshootingPage][] =
 ];
 
 export function internetTroubleshootingPage(packageServiceCode: unknown): InternetTroubleshootingPage {
-  const code = textOf(packageServiceCode);
+  const code = text(packageServiceCode) ?? '';
   return troubleshootingPages.find(([key]) => code.includes(key))?.[1] ?? 'general';
 }
 
 /** The modem's state once a ping has answered; nothing before or after a failure. */
 export function modemOnlineLine(ping: { isSuccess: boolean; data?: ModemPing }): string | undefined {
   if (!ping.isSuccess) return undefined;
-  return recordOf(ping.data).successfulPing === true ? "You're Online" : "You're Offline";
+  return record(ping.data)?.successfulPing === true ? "You're Online" : "You're Offline";
 }

@@ -1,6 +1,6 @@
 import type { CableServicePackage } from '@/api';
 import { ZavroTVBaseServiceCodes } from '@/constants';
-import { listOf, numberOf } from '@/pages/services/readers';
+import { list } from '@/utils/readers';
 
 export type CableTroubleshootingPage = 'zavroTv' | 'cableTv';
 
@@ -14,7 +14,7 @@ export function upgradeBlockTroubleshootingPage(cable: CableServicePackage | und
 
 /** The overview's TV card goes by the ZavroTV base codes, or the streaming product. */
 export function manageBlockTroubleshootingPage(cable: CableServicePackage | undefined): CableTroubleshootingPage {
-  const hasBaseCode = listOf(cable?.serviceCodes).some(
+  const hasBaseCode = (list(cable?.serviceCodes) ?? []).some(
     (code) => typeof code === 'string' && ZavroTVBaseServiceCodes.includes(code),
   );
   return hasBaseCode || cable?.hasZavroStream === true ? 'zavroTv' : 'cableTv';
@@ -35,7 +35,7 @@ export interface CloudDvrLines {
 }
 
 export function cloudDvrLines(cloudStorageHours: unknown): CloudDvrLines {
-  const hours = numberOf(cloudStorageHours);
-  if (hours === undefined || hours <= 0) return { offersMore: false };
+  const hours = cloudStorageHours;
+  if (typeof hours !== 'number' || !Number.isFinite(hours) || hours <= 0) return { offersMore: false };
   return { hours, offersMore: hours < FULL_CLOUD_DVR_HOURS };
 }

@@ -1,19 +1,17 @@
 import type { AccountInformation, BillingInfo, EquipmentList, ServicesSummary, ServiceUpgrades } from '@/api';
-import { listOf, recordOf } from '@/pages/services/readers';
+import { list, record, records, texts } from '@/utils/readers';
 
 // Every rule takes the record as fetched, or nothing while it loads; a missing list counts as empty.
 type Maybe<T> = T | null | undefined;
 
 export function getAccountTransportMethods(accountInfo: Maybe<AccountInformation>): string[] {
-  return listOf(accountInfo?.transportMethods)
-    .map((method) => recordOf(method).transportMethod)
+  return (records(record(accountInfo)?.transportMethods) ?? [])
+    .map(({ transportMethod }) => transportMethod)
     .filter((method): method is string => typeof method === 'string');
 }
 
 export function hasFiberServiceCodes(services: Maybe<ServicesSummary>): string[] {
-  return listOf(recordOf(services?.data).serviceCodes).filter(
-    (code): code is string => typeof code === 'string' && code.startsWith('RFPD'),
-  );
+  return (texts(record(record(services)?.data)?.serviceCodes) ?? []).filter((code) => code.startsWith('RFPD'));
 }
 
 /** Cable or fibre: "RD_" but neither fixed wireless ("RD_FW") nor a bare ending "RD_". */
@@ -24,7 +22,8 @@ export function isHFCOrFiberTransportMethod(method: unknown): boolean {
 }
 
 export function hasThreePointOneDocsis(equipment: Maybe<EquipmentList>): boolean {
-  return listOf(recordOf(equipment?.data).equipment).some((device) => recordOf(device).docSisVersion === '3.1');
+  const devices = records(record(record(equipment)?.data)?.equipment) ?? [];
+  return devices.some((device) => device.docSisVersion === '3.1');
 }
 
 export function hasZavroWifi(services: Maybe<ServicesSummary>): boolean {
@@ -53,7 +52,7 @@ export function isCustomerEligibleForUpgrade(
   equipment: Maybe<EquipmentList>,
 ): boolean {
   return (
-    listOf(upgrades?.dataUpgrades).length > 1 &&
+    (list(upgrades?.dataUpgrades) ?? []).length > 1 &&
     isRecord(billing) &&
     !isCustomerPastDue(billing) &&
     hasValidEquipment(services, equipment) &&

@@ -1,6 +1,6 @@
 import { BlueInternetIcon } from '@/assets/images';
 import { useGetDataServices } from '@/hooks/services';
-import { textOf } from '@/pages/services/readers';
+import { text } from '@/utils/readers';
 import { DataOnlineStatus } from '../DataOnlineStatus';
 import { DataTroubleshootingLink } from '../DataTroubleshootingLink';
 import { ManageInternetButton } from '../ManageInternetButton';
@@ -15,10 +15,10 @@ export function useInternetServiceBlocks() {
   return {
     BlockIcon: BlueInternetIcon,
     BlockIconAltText: 'Internet service',
-    BlockTitle: textOf(internet?.packageDisplayName),
+    BlockTitle: text(internet?.packageDisplayName) ?? '',
     PackageData: {
-      packageDisplayName: textOf(internet?.packageDisplayName),
-      equipmentPackageDisplayName: textOf(internet?.equipmentPackageDisplayName),
+      packageDisplayName: text(internet?.packageDisplayName) ?? '',
+      equipmentPackageDisplayName: text(internet?.equipmentPackageDisplayName) ?? '',
     },
     DataTroubleshootingLink,
     DataOnlineStatus,

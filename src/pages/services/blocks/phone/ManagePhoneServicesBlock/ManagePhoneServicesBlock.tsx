@@ -4,7 +4,7 @@ import { Block } from '@/components/composite';
 import { useLogging } from '@/context';
 import { useInternalLink, useLinks } from '@/hooks';
 import { useGetPhoneServices } from '@/hooks/services';
-import { textOf } from '@/pages/services/readers';
+import { text } from '@/utils/readers';
 import { hasServiceCodes } from '@/utils/services';
 
 /** The home-phone card of the services overview. */
@@ -25,7 +25,7 @@ export function ManagePhoneServicesBlock() {
     <Block>
       <Block.IconImage iconUrl={BluePhoneIcon} iconAltText="Phone Service" />
       <Block.TextWrapper iconUrl={BluePhoneIcon}>
-        <Block.Header title={textOf(phone?.packageDisplayName)} />
+        <Block.Header title={text(phone?.packageDisplayName) ?? ''} />
         <Block.Info>
           <Block.InfoItem>
             <Link link={phoneUrls.support} onClickMethod={() => Log('PHONE_SUPPORT')}>

@@ -3,7 +3,7 @@ import { Block } from '@/components/composite';
 import { useLogging } from '@/context';
 import { useInternalLink } from '@/hooks';
 import { useGetPhoneServices } from '@/hooks/services';
-import { textOf } from '@/pages/services/readers';
+import { text } from '@/utils/readers';
 import { hasServiceCodes } from '@/utils/services';
 
 /** The home-phone card of the home dashboard. */
@@ -25,8 +25,8 @@ export function ManagePhoneServicesDashboardBlock() {
       <Block.TextWrapper iconUrl={BluePhoneIcon}>
         <Block.Header title="Phone" />
         <Block.Info>
-          <Block.InfoItem>{textOf(phone?.packageDisplayName)}</Block.InfoItem>
-          <Block.InfoItem>{textOf(phone?.equipmentPackageDisplayName)}</Block.InfoItem>
+          <Block.InfoItem>{text(phone?.packageDisplayName) ?? ''}</Block.InfoItem>
+          <Block.InfoItem>{text(phone?.equipmentPackageDisplayName) ?? ''}</Block.InfoItem>
           <Block.InfoItem />
         </Block.Info>
       </Block.TextWrapper>

@@ -3,7 +3,7 @@ import { Block } from '@/components/composite';
 import { useLogging } from '@/context';
 import { useInternalLink } from '@/hooks';
 import { useGetCableServices } from '@/hooks/services';
-import { textOf } from '@/pages/services/readers';
+import { text } from '@/utils/readers';
 import { hasServiceCodes } from '@/utils/services';
 import { cloudDvrLines } from '../tvBlockRules';
 
@@ -27,9 +27,9 @@ export function ManageCableServicesDashboardBlock() {
       <Block.TextWrapper iconUrl={BlueTVIcon}>
         <Block.Header title="TV" />
         <Block.Info>
-          <Block.InfoItem>{textOf(cable?.packageDisplayName)}</Block.InfoItem>
+          <Block.InfoItem>{text(cable?.packageDisplayName) ?? ''}</Block.InfoItem>
           {hours !== undefined ? <Block.InfoItem>Cloud DVR space: {hours} hours</Block.InfoItem> : null}
-          <Block.InfoItem>{textOf(cable?.equipmentPackageDisplayName)}</Block.InfoItem>
+          <Block.InfoItem>{text(cable?.equipmentPackageDisplayName) ?? ''}</Block.InfoItem>
         </Block.Info>
       </Block.TextWrapper>
       <Block.ButtonContainer>

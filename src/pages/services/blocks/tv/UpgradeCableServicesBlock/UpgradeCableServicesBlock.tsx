@@ -4,7 +4,7 @@ import { Block } from '@/components/composite';
 import { useLogging } from '@/context';
 import { useInternalLink, useLinks } from '@/hooks';
 import { useGetCableServices } from '@/hooks/services';
-import { textOf } from '@/pages/services/readers';
+import { text } from '@/utils/readers';
 import { hasServiceCodes } from '@/utils/services';
 import { CloudDvrLines } from '../CloudDvrLines';
 import { upgradeBlockTroubleshootingPage } from '../tvBlockRules';
@@ -27,7 +27,7 @@ export function UpgradeCableServicesBlock() {
     <Block>
       <Block.IconImage iconUrl={BlueTVIcon} iconAltText="TV Service" />
       <Block.TextWrapper iconUrl={BlueTVIcon}>
-        <Block.Header title={textOf(cable?.packageDisplayName)} />
+        <Block.Header title={text(cable?.packageDisplayName) ?? ''} />
         <Block.Info>
           <Block.InfoItem>
             <Link

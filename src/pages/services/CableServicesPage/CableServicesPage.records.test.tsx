@@ -1,0 +1,48 @@
+import { act, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import type { EquipmentList } from '@/api';
+import { list, record, records as recordsOf } from '@/utils/readers';
+import { answerEveryRoute, forAllRecords, records } from '@test/records';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { dana } from '@test/sampleSession';
+import { CableServicesPage } from './CableServicesPage';
+
+const tvDevices = (equipment: EquipmentList) =>
+  recordsOf(list(record(record(equipment)?.cable)?.equipment) as never) ?? [];
+
+describe('the TV page with broken records', () => {
+  it('draws its sections with one card per TV device, each offering its troubleshooting page', async () => {
+    let unmount: () => Promise<void> = async () => undefined;
+    await forAllRecords(
+      fc.tuple(records.services, records.equipment),
+      async ([services, equipment]) => {
+        answerEveryRoute([
+          [/^GET Services\//, services],
+          [/^GET Equipment\//, equipment],
+        ]);
+        const rendered = await renderWithProviders(<CableServicesPage />, { profile: dana });
+        unmount = rendered.unmount;
+        await act(async () => undefined);
+        for (const title of ['TV', 'Equipment', 'Popular Topics']) {
+          expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
+        }
+        expect(screen.queryAllByRole('link', { name: 'Troubleshoot' })).toHaveLength(tvDevices(equipment).length);
+        const restart = screen.queryAllByRole('link', { name: 'Restart Device' })[0];
+        if (restart) {
+          await rendered.user.press(restart);
+          expect(screen.getByRole('button', { name: 'RESTART' })).toBeOnTheScreen();
+        }
+      },
+      {
+        examples: [
+          [
+            { cable: { serviceCodes: ['RIPV105'] }, hasZavroTV: 1 },
+            { cable: { equipment: [null, 'IPTV', { equipmentType: {}, model: 7 }] } },
+          ],
+          [null, null],
+        ] as never,
+        tidy: () => unmount(),
+      },
+    );
+  });
+});

@@ -1,0 +1,3 @@
+export { CableEquipmentFactoryResetModal } from './CableEquipmentFactoryResetModal';
+export { ResetChannelsModal } from './ResetChannelsModal';
+export { RestartCableDeviceModal } from './RestartCableDeviceModal';

@@ -1,0 +1,3 @@
+export { CableEquipmentSection } from './CableEquipmentSection';
+export { CablePagePopularTopicsSection } from './CablePagePopularTopicsSection';
+export { CableServicesOverviewSection } from './CableServicesOverviewSection';

@@ -1,0 +1,2 @@
+export { ServicesListSection } from './ServicesListSection';
+export { ServicesOverviewPagePopularTopicsSection } from './ServicesOverviewPagePopularTopicsSection';
