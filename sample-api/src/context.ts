@@ -11,6 +11,8 @@ export interface SampleServerOptions {
   logger?: boolean;
   /** The day the sample dates count from; today unless given. */
   now?: () => Date;
+  /** How long an added user stays out of the users list; env SAMPLE_NEW_USER_DELAY_MS, else 5000. */
+  newUserDelayMs?: number;
 }
 
 export const MAX_LOGGED_EVENTS = 500;
@@ -22,7 +24,11 @@ export class SampleContext {
   readonly sessions = new Map<string, string>();
   events: unknown[] = [];
 
-  constructor(readonly options: Required<Pick<SampleServerOptions, 'storeVersion' | 'appVersionFails' | 'now'>>) {
+  constructor(
+    readonly options: Required<
+      Pick<SampleServerOptions, 'storeVersion' | 'appVersionFails' | 'now' | 'newUserDelayMs'>
+    >,
+  ) {
     this.state = createSampleState(options.now());
   }
 

@@ -1,13 +1,20 @@
 /** @jest-environment node */
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import type { FastifyInstance } from 'fastify';
-import type { AccountDetailsResponse, LoginResponse, PaymentArrangements, ServiceUpgrades } from '@/api/types';
+import type {
+  AccountDetailsResponse,
+  LoginResponse,
+  PaymentArrangements,
+  ServiceUpgrades,
+  UsersList,
+} from '@/api/types';
 import {
   createSampleState,
   SAMPLE_ACCOUNTS,
   SAMPLE_CUSTOMERS,
   SAMPLE_DEVICE_ACCOUNTS,
   SAMPLE_FAILING_TV_SERIAL,
+  SAMPLE_NOTICED_EMAIL_DOMAIN,
   SAMPLE_PASSCODE,
   SAMPLE_PASSWORD,
   SAMPLE_SERVICE_CASE_ACCOUNTS,
@@ -259,6 +266,46 @@ describe('internet devices and change orders', () => {
   });
 });
 
+describe('users', () => {
+  const listed = async (key: string) =>
+    (await call('GET', `UserProfile/${SAMPLE_ACCOUNTS.active}`, { key }))
+      .json<UsersList>()
+      .userProfiles?.map((profile) => profile.email);
+  const newUser = {
+    accountNumber: SAMPLE_ACCOUNTS.active,
+    email: 'casey.new@example.com',
+    accessLevel: 3,
+    firstName: 'Casey',
+    lastName: 'New',
+  };
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('lists an added user only once the delay has passed, and refuses the address a second time', async () => {
+    await start({ newUserDelayMs: 4000 });
+    const key = await signIn();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval'] });
+
+    expect((await call('POST', 'UserProfile/Add', { key, body: { profile: newUser } })).statusCode).toBe(200);
+    jest.advanceTimersByTime(3999);
+    expect(await listed(key)).not.toContain(newUser.email);
+    jest.advanceTimersByTime(1);
+    expect(await listed(key)).toContain(newUser.email);
+    expect((await call('POST', 'UserProfile/Add', { key, body: { profile: newUser } })).statusCode).toBe(409);
+  });
+
+  it('drops a deleted user from the list at once; an unknown user id answers 404', async () => {
+    await start();
+    const key = await signIn();
+
+    expect((await call('DELETE', `UserProfile/${authorized.uid}`, { key })).statusCode).toBe(200);
+    expect(await listed(key)).not.toContain(authorized.email);
+    expect((await call('DELETE', `UserProfile/${authorized.uid}`, { key })).statusCode).toBe(404);
+  });
+});
+
 describe('validation', () => {
   beforeEach(() => start());
 
@@ -277,6 +324,7 @@ describe('validation', () => {
     [authorized.email.toUpperCase(), false, { errorMessage: expect.any(String) }],
     [`new.user@${SAMPLE_WIFI_PARTNER_DOMAIN}`, true, { alertMessage: expect.any(String) }],
     [`new.user@${SAMPLE_WIFI_PARTNER_DOMAIN}`, false, {}],
+    [`family@${SAMPLE_NOTICED_EMAIL_DOMAIN}`, false, { alertMessage: expect.any(String) }],
   ])('e-mail %s with the partner check %s', async (emailAddress, checkPlumeUsage, answer) => {
     const body = { emailAddress, accountNumber: SAMPLE_ACCOUNTS.active, checkPlumeUsage };
 

@@ -352,6 +352,14 @@ export function sampleAccounts(now: Date): Record<string, SampleAccount> {
             creditDate: 'Pending',
             creditAmount: 0,
           },
+          // A part credit, and one the server sends without an amount.
+          {
+            customerFullName: 'Jess Moreno',
+            redemptionDate: usDate(now, -95),
+            creditDate: usDate(now, -35),
+            creditAmount: 12.5,
+          },
+          { customerFullName: 'Robin Hale', redemptionDate: usDate(now, -10), creditDate: 'Pending' },
         ],
       },
       copyright: {

@@ -142,11 +142,11 @@ export const SAMPLE_CUSTOMERS = Object.freeze({
   },
   /** Primary user of the accounts that show the Services tab's special cases. */
   serviceCases: {
-    uid: 'u-4001-casey',
-    email: 'casey.lind@example.com',
+    uid: 'u-4001-quinn',
+    email: 'quinn.harlow@example.com',
     accessLevel: 1,
-    accessToken: 'sso-casey-7c2e9d4a15',
-    mobile: '5552015533',
+    accessToken: 'sso-quinn-7c2e9d4a15',
+    mobile: '5552012266',
     accountNumber: '800900101',
   },
   /** Authorized user on Morgan's account. */

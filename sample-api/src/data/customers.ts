@@ -104,8 +104,8 @@ export function sampleProfiles(): UserProfile[] {
       preferences: preferences({ billingPreferenceText: true }),
     }),
     profile(SAMPLE_CUSTOMERS.serviceCases, {
-      firstName: 'Casey',
-      lastName: 'Lind',
+      firstName: 'Quinn',
+      lastName: 'Harlow',
       icomsAccounts: Object.values(SAMPLE_SERVICE_CASE_ACCOUNTS),
     }),
     profile(SAMPLE_CUSTOMERS.disconnectedAuthorized, {

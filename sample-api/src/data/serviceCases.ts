@@ -2,7 +2,7 @@ import type { EquipmentItem } from '@/api/types';
 import { account, billing, homePhone, internet, kinreach, modem, upgrades, type SampleAccount } from './accounts';
 import { CABLE_UPGRADE_PATH, channelLineup } from './catalog';
 
-/** Casey's accounts, one case of the Services tab each. */
+/** Quinn's accounts, one case of the Services tab each. */
 export const SAMPLE_SERVICE_CASE_ACCOUNTS = Object.freeze({
   /** Streams TV instead of a line-up; a modem and a Wi-Fi pod; every change order is refused. */
   streamRefusingOrders: '800900101',
@@ -17,7 +17,7 @@ export const SAMPLE_SERVICE_CASE_ACCOUNTS = Object.freeze({
 /** The accounts whose change orders the server refuses. */
 export const SAMPLE_REFUSED_ORDER_ACCOUNTS: readonly string[] = [SAMPLE_SERVICE_CASE_ACCOUNTS.streamRefusingOrders];
 
-const caseyLind = { firstName: 'Casey', lastName: 'Lind' };
+const quinnHarlow = { firstName: 'Quinn', lastName: 'Harlow' };
 
 const pod = (mac: string, serialNumber: string): EquipmentItem => ({
   equipmentType: 'POD',
@@ -44,9 +44,9 @@ export function serviceCaseAccounts(now: Date): Record<string, SampleAccount> {
   const accounts: SampleAccount[] = [
     account(streamRefusingOrders, {
       status: 'Active',
-      holder: caseyLind,
+      holder: quinnHarlow,
       street: street('12', 'QUARRY RD'),
-      phones: { primaryPhone: '5552015533' },
+      phones: { primaryPhone: '5552012266' },
       pinNumber: '1122',
       services: {
         data: internet('RDI600', ['Zavro Wi-Fi Gateway', 'Zavro Wi-Fi Pod']),
@@ -68,11 +68,11 @@ export function serviceCaseAccounts(now: Date): Record<string, SampleAccount> {
       channelLineup: channelLineup(true, false),
       billing: billing(now, { arBalanceWithoutPending: 95 }),
       upgrades: upgrades(CABLE_UPGRADE_PATH, 'RDI600', true),
-      kinreach: kinreach('ZVR-CLIND-5501'),
+      kinreach: kinreach('ZVR-QHARL-5501'),
     }),
     account(employee, {
       status: 'Active',
-      holder: caseyLind,
+      holder: quinnHarlow,
       street: street('14', 'QUARRY RD'),
       pinNumber: '3344',
       information: { isEmployee: true },
@@ -80,22 +80,22 @@ export function serviceCaseAccounts(now: Date): Record<string, SampleAccount> {
       equipment: { data: { equipment: [modem('A4:7B:2C:60:8D:42', 'CGM4331-8P9Q0S', '3.1')] }, cable: {} },
       billing: billing(now, { arBalanceWithoutPending: 0 }),
       upgrades: upgrades(CABLE_UPGRADE_PATH, 'RDI300', true),
-      kinreach: kinreach('ZVR-CLIND-5502'),
+      kinreach: kinreach('ZVR-QHARL-5502'),
     }),
     account(maxOnly, {
       status: 'Active',
-      holder: caseyLind,
+      holder: quinnHarlow,
       street: street('16', 'QUARRY RD'),
       pinNumber: '5566',
       services: { data: internet('RDIGIG', ['Zavro Wi-Fi Gateway']), hasZavroWifi: true },
       equipment: { data: { equipment: [modem('A4:7B:2C:60:8D:43', 'CGM4331-8P9Q0T', '3.1')] }, cable: {} },
       billing: billing(now, { arBalanceWithoutPending: 85 }),
       upgrades: upgrades(CABLE_UPGRADE_PATH, 'RDIGIG', true),
-      kinreach: kinreach('ZVR-CLIND-5503'),
+      kinreach: kinreach('ZVR-QHARL-5503'),
     }),
     account(noPackageCode, {
       status: 'Active',
-      holder: caseyLind,
+      holder: quinnHarlow,
       street: street('18', 'QUARRY RD'),
       pinNumber: '7788',
       services: {
@@ -103,7 +103,7 @@ export function serviceCaseAccounts(now: Date): Record<string, SampleAccount> {
       },
       equipment: { data: { equipment: [modem('A4:7B:2C:60:8D:44', 'TC8305C-8P9Q0U', '3.0')] }, cable: {} },
       billing: billing(now, { arBalanceWithoutPending: 40 }),
-      kinreach: kinreach('ZVR-CLIND-5504'),
+      kinreach: kinreach('ZVR-QHARL-5504'),
     }),
   ];
   return Object.fromEntries(accounts.map((item) => [item.accountNumber, item]));

@@ -1,5 +1,6 @@
 import type { ConstructionTrackerInfo, UserProfile } from '@/api/types';
 import { sampleAccounts, type SampleAccount } from './accounts';
+import { sampleAccountUsers } from './accountUsers';
 import { SAMPLE_CUSTOMERS, SAMPLE_PREVIOUS_MAILBOX_PASSWORD } from './constants';
 import { sampleProfiles } from './customers';
 import { isoAt } from './dates';
@@ -16,6 +17,8 @@ export interface SampleState {
   mailboxPasswords: Record<string, string[]>;
   /** By the account number less its last two characters. */
   constructionTrackers: Record<string, ConstructionTrackerInfo>;
+  /** Added users the users list leaves out until this time (ms since the epoch), by user id. */
+  listedFrom: Record<string, number>;
 }
 
 /**
@@ -25,7 +28,7 @@ export interface SampleState {
 export function createSampleState(now: Date = new Date()): SampleState {
   return {
     accounts: { ...sampleAccounts(now), ...deviceAccounts(now), ...serviceCaseAccounts(now) },
-    profiles: [...sampleProfiles(), ...deviceProfiles()],
+    profiles: [...sampleProfiles(), ...deviceProfiles(), ...sampleAccountUsers()],
     accessTokens: Object.fromEntries(
       Object.values(SAMPLE_CUSTOMERS).map((customer) => [customer.uid, customer.accessToken]),
     ),
@@ -36,6 +39,7 @@ export function createSampleState(now: Date = new Date()): SampleState {
       '5006007': { showConstructionTracker: false, launchDate: '' },
       '8009001': { showConstructionTracker: false, launchDate: '' },
     },
+    listedFrom: {},
   };
 }
 

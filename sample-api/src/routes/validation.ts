@@ -1,6 +1,6 @@
 import type { EmailValidation, PhoneValidation } from '@/api/types';
 import { bodyOf, fail, text } from '../context';
-import { digitsOf, findProfileByEmail, SAMPLE_WIFI_PARTNER_DOMAIN } from '../data';
+import { digitsOf, findProfileByEmail, SAMPLE_NOTICED_EMAIL_DOMAIN, SAMPLE_WIFI_PARTNER_DOMAIN } from '../data';
 import type { RouteGroup } from './types';
 
 export const validationRoutes: RouteGroup = (app, context) => {
@@ -21,6 +21,8 @@ export const validationRoutes: RouteGroup = (app, context) => {
       answer.errorMessage = 'Please enter a valid email address.';
     } else if (findProfileByEmail(context.state, emailAddress)) {
       answer.errorMessage = 'This email address is already in use. Please use a different email address.';
+    } else if (emailAddress.toLowerCase().endsWith(`@${SAMPLE_NOTICED_EMAIL_DOMAIN}`)) {
+      answer.alertMessage = 'This address is shared by several people. Each user signs in with their own address.';
     } else if (body.checkPlumeUsage === true && emailAddress.toLowerCase().endsWith(`@${SAMPLE_WIFI_PARTNER_DOMAIN}`)) {
       answer.alertMessage =
         'This email address signs in to the Zavro Wi-Fi app. Changing it here also changes how you sign in to the app.';

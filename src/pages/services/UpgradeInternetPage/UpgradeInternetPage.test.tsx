@@ -12,8 +12,8 @@ jest.mock('@/hooks', () => ({
 }));
 
 const jordan = profileOf('passcode');
-const casey = profileOf('serviceCases');
-const onAccount = (accountNumber: string): UserProfile => ({ ...casey, accountNumber });
+const quinn = profileOf('serviceCases');
+const onAccount = (accountNumber: string): UserProfile => ({ ...quinn, accountNumber });
 
 const upgradesRoute = (profile: UserProfile) => {
   const code = accountOf(profile.accountNumber).services.data?.packageServiceCode ?? '';

@@ -23,7 +23,7 @@ jest.mock('@/hooks', () => ({
   useInternalLink: () => ({ navigateTo: mockNavigateTo }),
 }));
 
-const casey = profileOf('serviceCases');
+const quinn = profileOf('serviceCases');
 const onAccount = (profile: UserProfile, accountNumber: string): UserProfile => ({ ...profile, accountNumber });
 const upgradesRoute = (profile: UserProfile) => {
   const code = accountOf(profile.accountNumber).services.data?.packageServiceCode ?? '';
@@ -54,11 +54,11 @@ beforeEach(() => {
 describe('the change-services page', () => {
   it.each<[string, UserProfile, boolean]>([
     ['a customer who may upgrade the speed', dana, true],
-    ['a customer who may add only the Max app', onAccount(casey, SAMPLE_SERVICE_CASE_ACCOUNTS.maxOnly), true],
+    ['a customer who may add only the Max app', onAccount(quinn, SAMPLE_SERVICE_CASE_ACCOUNTS.maxOnly), true],
     ['a past-due customer who may add the Max app', profileOf('passcode'), true],
-    ['an employee', onAccount(casey, SAMPLE_SERVICE_CASE_ACCOUNTS.employee), false],
+    ['an employee', onAccount(quinn, SAMPLE_SERVICE_CASE_ACCOUNTS.employee), false],
     ['an account without internet service', profileOf('disconnected'), false],
-    ['internet service without a package code', onAccount(casey, SAMPLE_SERVICE_CASE_ACCOUNTS.noPackageCode), false],
+    ['internet service without a package code', onAccount(quinn, SAMPLE_SERVICE_CASE_ACCOUNTS.noPackageCode), false],
   ])('offers %s the internet upgrade: %p', async (_case, profile, offered) => {
     await showPage(profile);
     for (const title of OFFER) expect(heading(title) !== null).toBe(offered);

@@ -1,0 +1,1 @@
+export { ManageUsersTab } from './ManageUsersTab';
