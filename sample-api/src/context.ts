@@ -23,6 +23,8 @@ export class SampleContext {
   /** Session key to user id. Sessions outlive a reset, so a signed-in browser stays signed in. */
   readonly sessions = new Map<string, string>();
   events: unknown[] = [];
+  /** Requests to fail once, keyed "METHOD route" as the app sends them, with the answer to give. */
+  readonly failNext = new Map<string, { statusCode: number; message: string }>();
 
   constructor(
     readonly options: Required<
@@ -35,6 +37,7 @@ export class SampleContext {
   reset(): void {
     this.state = createSampleState(this.options.now());
     this.events = [];
+    this.failNext.clear();
   }
 
   logEvent(event: unknown): void {

@@ -13,6 +13,7 @@ import {
   SAMPLE_ACCOUNTS,
   SAMPLE_CUSTOMERS,
   SAMPLE_DEVICE_ACCOUNTS,
+  SAMPLE_FAILING_EMAIL_CHECK_DOMAIN,
   SAMPLE_FAILING_TV_SERIAL,
   SAMPLE_NOTICED_EMAIL_DOMAIN,
   SAMPLE_PASSCODE,
@@ -329,6 +330,45 @@ describe('validation', () => {
     const body = { emailAddress, accountNumber: SAMPLE_ACCOUNTS.active, checkPlumeUsage };
 
     expect((await call('POST', 'Validation/Email', { body })).json()).toEqual(answer);
+  });
+
+  it('fails the e-mail check of an address at the failing domain, saying why', async () => {
+    const body = {
+      emailAddress: `dana@${SAMPLE_FAILING_EMAIL_CHECK_DOMAIN}`,
+      accountNumber: '1',
+      checkPlumeUsage: true,
+    };
+
+    const response = await call('POST', 'Validation/Email', { body });
+
+    expect(response.statusCode).toBe(503);
+    expect(response.json()).toEqual({ message: expect.any(String), details: expect.any(String) });
+  });
+});
+
+describe('failing the next request of a route', () => {
+  beforeEach(() => start());
+
+  it('fails that route once with the status asked for, other routes and later requests answer', async () => {
+    const key = await signIn();
+    const details = `Account/${SAMPLE_ACCOUNTS.active}/Details`;
+    const asked = await call('POST', '__sample/fail-next', {
+      body: { method: 'get', route: `/${details}`, statusCode: 502, message: 'Bad gateway' },
+    });
+    expect(asked.statusCode).toBe(200);
+
+    expect((await call('GET', `Account/${SAMPLE_ACCOUNTS.active}/Dashboard`, { key })).statusCode).toBe(200);
+    const failed = await call('GET', details, { key });
+    expect([failed.statusCode, failed.json()]).toEqual([502, { message: 'Bad gateway' }]);
+    expect((await call('GET', details, { key })).statusCode).toBe(200);
+  });
+
+  it('is forgotten at a reset, and refuses a request without method or route', async () => {
+    await call('POST', '__sample/fail-next', { body: { method: 'POST', route: 'Validation/Phone' } });
+    await call('POST', '__sample/reset');
+
+    expect((await call('POST', 'Validation/Phone', { body: { phoneNumber: '5553120000' } })).statusCode).toBe(200);
+    expect((await call('POST', '__sample/fail-next', { body: { route: 'Logging' } })).statusCode).toBe(400);
   });
 });
 

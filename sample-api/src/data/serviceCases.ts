@@ -5,13 +5,13 @@ import { CABLE_UPGRADE_PATH, channelLineup } from './catalog';
 /** Quinn's accounts, one case of the Services tab each. */
 export const SAMPLE_SERVICE_CASE_ACCOUNTS = Object.freeze({
   /** Streams TV instead of a line-up; a modem and a Wi-Fi pod; every change order is refused. */
-  streamRefusingOrders: '800900101',
+  streamRefusingOrders: '900100101',
   /** An employee: may order nothing in the app. */
-  employee: '800900102',
+  employee: '900100102',
   /** Already on the fastest package: only the Max app is offered. */
-  maxOnly: '800900103',
+  maxOnly: '900100103',
   /** Internet service codes but no package code, so there are no upgrade options to ask for. */
-  noPackageCode: '800900104',
+  noPackageCode: '900100104',
 });
 
 /** The accounts whose change orders the server refuses. */

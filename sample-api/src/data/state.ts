@@ -6,6 +6,7 @@ import { sampleProfiles } from './customers';
 import { isoAt } from './dates';
 import { deviceAccounts, deviceProfiles } from './deviceAccounts';
 import { serviceCaseAccounts } from './serviceCases';
+import { settingsAccounts, settingsProfiles } from './settingsRecords';
 
 /** Every record the sample server can change, for one run. */
 export interface SampleState {
@@ -27,8 +28,13 @@ export interface SampleState {
  */
 export function createSampleState(now: Date = new Date()): SampleState {
   return {
-    accounts: { ...sampleAccounts(now), ...deviceAccounts(now), ...serviceCaseAccounts(now) },
-    profiles: [...sampleProfiles(), ...deviceProfiles(), ...sampleAccountUsers()],
+    accounts: {
+      ...sampleAccounts(now),
+      ...deviceAccounts(now),
+      ...serviceCaseAccounts(now),
+      ...Object.fromEntries(settingsAccounts(now).map((item) => [item.accountNumber, item])),
+    },
+    profiles: [...sampleProfiles(), ...deviceProfiles(), ...sampleAccountUsers(), ...settingsProfiles()],
     accessTokens: Object.fromEntries(
       Object.values(SAMPLE_CUSTOMERS).map((customer) => [customer.uid, customer.accessToken]),
     ),
@@ -37,7 +43,7 @@ export function createSampleState(now: Date = new Date()): SampleState {
       '1002003': { showConstructionTracker: false, launchDate: '' },
       '3004005': { showConstructionTracker: true, launchDate: isoAt(now, 75) },
       '5006007': { showConstructionTracker: false, launchDate: '' },
-      '8009001': { showConstructionTracker: false, launchDate: '' },
+      '9001001': { showConstructionTracker: false, launchDate: '' },
     },
     listedFrom: {},
   };

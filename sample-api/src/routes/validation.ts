@@ -1,6 +1,12 @@
 import type { EmailValidation, PhoneValidation } from '@/api/types';
 import { bodyOf, fail, text } from '../context';
-import { digitsOf, findProfileByEmail, SAMPLE_NOTICED_EMAIL_DOMAIN, SAMPLE_WIFI_PARTNER_DOMAIN } from '../data';
+import {
+  digitsOf,
+  findProfileByEmail,
+  SAMPLE_FAILING_EMAIL_CHECK_DOMAIN,
+  SAMPLE_NOTICED_EMAIL_DOMAIN,
+  SAMPLE_WIFI_PARTNER_DOMAIN,
+} from '../data';
 import type { RouteGroup } from './types';
 
 export const validationRoutes: RouteGroup = (app, context) => {
@@ -16,6 +22,9 @@ export const validationRoutes: RouteGroup = (app, context) => {
     const body = bodyOf(request);
     if (typeof body.emailAddress !== 'string') return fail(reply, 400, 'Bad Request', 'emailAddress is required.');
     const emailAddress = body.emailAddress.trim();
+    if (emailAddress.toLowerCase().endsWith(`@${SAMPLE_FAILING_EMAIL_CHECK_DOMAIN}`)) {
+      return fail(reply, 503, 'Service Unavailable', 'The email check is not available right now.');
+    }
     const answer: EmailValidation = {};
     if (!/^[^@\s]+@[^@\s]+$/.test(emailAddress)) {
       answer.errorMessage = 'Please enter a valid email address.';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Tab, TabsPanel } from '@/components';
 import type { AccountSettingsTab, AccountStackParamList } from '@/navigation/types';
-import { ManageUsersTab } from '@/pages/account/tabs';
+import { AccountDetailsTab, ManageUsersTab, MyProfileTab } from '@/pages/account/tabs';
 
 export interface AccountSettingsTabPanelProps {
   /** The route's "tab" parameter chooses the tab; this changes nothing. */
@@ -15,8 +15,12 @@ export function AccountSettingsTabPanel({ selectedTab }: AccountSettingsTabPanel
   const show = (tab: AccountSettingsTab) => () => navigation.setParams({ tab });
   return (
     <TabsPanel selectedTab={selectedTab}>
-      <Tab title="My Profile" tab="profile" path={show('profile')} />
-      <Tab title="Account Details" tab="details" path={show('details')} />
+      <Tab title="My Profile" tab="profile" path={show('profile')}>
+        <MyProfileTab />
+      </Tab>
+      <Tab title="Account Details" tab="details" path={show('details')}>
+        <AccountDetailsTab />
+      </Tab>
       <Tab title="Manage Users" tab="users" path={show('users')}>
         <ManageUsersTab />
       </Tab>
