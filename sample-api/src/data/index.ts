@@ -1,4 +1,5 @@
 export * from './constants';
+export * from './servicesExtras';
 export { displayPhone } from './customers';
 export { INTERNET_PACKAGES, nutritionLabel } from './catalog';
 export type { SampleAccount } from './accounts';

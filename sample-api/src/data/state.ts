@@ -4,6 +4,7 @@ import { SAMPLE_CUSTOMERS, SAMPLE_PREVIOUS_MAILBOX_PASSWORD } from './constants'
 import { sampleProfiles } from './customers';
 import { isoAt } from './dates';
 import { deviceAccounts, deviceProfiles } from './deviceAccounts';
+import { SAMPLE_DETAIL_REFUSAL_MAILBOX } from './servicesExtras';
 
 /** Every record the sample server can change, for one run. */
 export interface SampleState {
@@ -28,7 +29,10 @@ export function createSampleState(now: Date = new Date()): SampleState {
     accessTokens: Object.fromEntries(
       Object.values(SAMPLE_CUSTOMERS).map((customer) => [customer.uid, customer.accessToken]),
     ),
-    mailboxPasswords: { 'dana.whitfield@zavro.com': [SAMPLE_PREVIOUS_MAILBOX_PASSWORD] },
+    mailboxPasswords: {
+      'dana.whitfield@zavro.com': [SAMPLE_PREVIOUS_MAILBOX_PASSWORD],
+      [SAMPLE_DETAIL_REFUSAL_MAILBOX]: [SAMPLE_PREVIOUS_MAILBOX_PASSWORD],
+    },
     constructionTrackers: {
       '1002003': { showConstructionTracker: false, launchDate: '' },
       '3004005': { showConstructionTracker: true, launchDate: isoAt(now, 75) },
