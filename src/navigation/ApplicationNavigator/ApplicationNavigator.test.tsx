@@ -61,7 +61,10 @@ const modemMac = accountOf(dana.accountNumber).equipment.data?.equipment?.[0].ma
 
 async function showApp() {
   JWT.value = 'sk-test';
-  shellApi({ [`POST Equipment/Ping/${encodeURIComponent(modemMac)}`]: [200, { successfulPing: true }] });
+  shellApi({
+    [`POST Equipment/Ping/${encodeURIComponent(modemMac)}`]: [200, { successfulPing: true }],
+    [`GET Customer/Email/${dana.accountNumber}`]: [200, { emails: accountOf(dana.accountNumber).emails }],
+  });
   const rendered = await renderWithProviders(<ApplicationNavigator />, { profile: dana });
   await act(async () => undefined);
   return rendered;
@@ -102,7 +105,7 @@ describe('ApplicationNavigator', () => {
     ['AccountDetails', 'Account Settings', 'params {"tab":"details"}'],
     ['ManageUsers', 'Account Settings', 'params {"tab":"users"}'],
     ['Kinreach', 'Kinreach', undefined],
-    ['ManageEmail', 'Manage Email Accounts', undefined],
+    ['ManageEmail', 'Zavro Email Accounts', undefined],
     ['VacationPlan', 'Vacation Plan', undefined],
   ])('the destination %p opens its screen', async (destination, title, params) => {
     const { user } = await showApp();
