@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { JWT } from '@/api';
 import type { DestinationName } from '@/hooks';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { accountOf, dana } from '@test/sampleSession';
+import { accountOf, dana, nutritionLabel } from '@test/sampleSession';
 import { shellApi } from '@test/shell/shellApi';
 import { ApplicationNavigator } from './ApplicationNavigator';
 
@@ -64,6 +64,8 @@ async function showApp() {
   shellApi({
     [`POST Equipment/Ping/${encodeURIComponent(modemMac)}`]: [200, { successfulPing: true }],
     [`GET Customer/Email/${dana.accountNumber}`]: [200, { emails: accountOf(dana.accountNumber).emails }],
+    [`GET NutritionLabels/AccountNumber/${dana.accountNumber}`]: [200, { labels: [nutritionLabel('RDI300')] }],
+    'GET NutritionLabels/ServiceCode/RDI300': [200, { label: nutritionLabel('RDI300') }],
   });
   const rendered = await renderWithProviders(<ApplicationNavigator />, { profile: dana });
   await act(async () => undefined);
@@ -138,6 +140,19 @@ describe('ApplicationNavigator', () => {
     expect(await screen.findByRole('heading', { name: 'Services' })).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByRole('heading', { name: 'Kinreach' })).toBeOnTheScreen();
+  });
+
+  it('the labels opened with a service code, and again without one, show every label the second time', async () => {
+    const { user } = await showApp();
+    await user.press(screen.getByRole('tab', { name: 'My Zavro Services' }));
+    await user.press(await screen.findByRole('link', { name: 'Broadband Nutrition Label' }));
+    expect(await screen.findByText('params {"serviceCode":"RDI300"}')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Accordion Closed')).toBeNull();
+
+    await user.press(screen.getByRole('tab', { name: 'My Account Dashboard' }));
+    await user.press(await screen.findByRole('button', { name: 'go NutritionLabels' }));
+    expect(await screen.findByText('params {}')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Accordion Closed')).toBeOnTheScreen();
   });
 
   it('ACCOUNT opens the settings on the profile tab even after another tab was shown', async () => {

@@ -1,0 +1,26 @@
+import { Bold, Link } from '@/components/basic';
+import { useLinks } from '@/hooks';
+import { IndentedList, LabelSubHeader, NutritionLabelLine, SeparatorLine } from '../../layout';
+
+export function PoliciesResourceSection() {
+  const { legalUrls } = useLinks();
+  const policies: [string, string][] = [
+    ['Network Management', legalUrls.networkManagement],
+    ['Privacy', legalUrls.privacyStatement],
+  ];
+  return (
+    <>
+      <SeparatorLine thickness="thin" />
+      <IndentedList listLevel={1}>
+        {policies.map(([name, address]) => (
+          <NutritionLabelLine key={name}>
+            <LabelSubHeader wrapLines>{name}</LabelSubHeader>
+            <Link link={address}>
+              <Bold>Read our Policy</Bold>
+            </Link>
+          </NutritionLabelLine>
+        ))}
+      </IndentedList>
+    </>
+  );
+}
