@@ -86,11 +86,12 @@ describe('the signed-in frame', () => {
     await page.getByRole('button', { name: 'Close Slide Out Menu' }).click();
     await page.mouse.click(accountTab!.x + accountTab!.width / 2, accountTab!.y + accountTab!.height / 2);
     await page.waitForTimeout(700);
-    assert.equal(await page.getByRole('heading', { name: 'Account Settings', exact: true }).count(), 0);
+    // The settings screen shows its own tabs, My Profile first.
+    assert.equal(await page.getByRole('tab', { name: 'My Profile', exact: true }).count(), 0);
     assert.ok(await page.getByRole('heading', { name: 'Dashboard', exact: true }).isVisible());
     // Once it has gone, the screen takes taps again.
     await page.getByRole('tab', { name: 'My Zavro Account and Settings' }).click();
-    await page.getByRole('heading', { name: 'Account Settings', exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'My Profile', exact: true }).waitFor();
   });
 
   it('sets the label of the active tab 5 lower than the others', async () => {

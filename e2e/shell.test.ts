@@ -26,6 +26,10 @@ async function signedInAs(role: keyof typeof SAMPLE_CUSTOMERS, environment = 'lo
 
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'My Account Dashboard', selected: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+/** The account settings screen shows its tabs, My Profile chosen, where other screens show a title. */
+const SETTINGS = 'Account settings, on My Profile';
+const titled = (page: Page, title: string) =>
+  title === SETTINGS ? page.getByRole('tab', { name: 'My Profile', selected: true }) : heading(page, title);
 
 async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Open Slide Out Menu' }).click();
@@ -85,7 +89,7 @@ describe('the signed-in shell', () => {
       ['Home Phone', ['Show Service Nav'], 'Home Phone', 'My Zavro Services'],
       ['Change Services', ['Show Service Nav'], 'Change Services', 'My Zavro Services'],
       ['Move Services', ['Show Service Nav'], 'Move or Transfer Services', 'My Zavro Services'],
-      ['Accounts & Settings', [], 'Account Settings', 'My Zavro Account and Settings'],
+      ['Accounts & Settings', [], SETTINGS, 'My Zavro Account and Settings'],
       ['Kinreach', ['Show Account and Settings Nav'], 'Kinreach', 'My Zavro Account and Settings'],
       ['Vacation Plan', ['Show Account and Settings Nav'], 'Vacation Plan', 'My Zavro Account and Settings'],
       ['Home', [], 'Dashboard', 'My Account Dashboard'],
@@ -93,14 +97,14 @@ describe('the signed-in shell', () => {
     for (const [entry, arrows, title, tab] of areas) {
       // A new frame's menu starts closed and its groups collapsed.
       await fromMenu(page, entry, arrows);
-      await heading(page, title).waitFor();
+      await titled(page, title).waitFor();
       await page.getByRole('tab', { name: tab, selected: true }).waitFor();
     }
 
     await page.getByRole('tab', { name: 'My Zavro Services' }).click();
     await heading(page, 'Services').waitFor();
     await page.getByRole('tab', { name: 'My Zavro Account and Settings' }).click();
-    await heading(page, 'Account Settings').waitFor();
+    await titled(page, SETTINGS).waitFor();
     await page.getByRole('tab', { name: 'My Account Dashboard' }).click();
     await heading(page, 'Dashboard').waitFor();
   });

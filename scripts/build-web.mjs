@@ -1,13 +1,26 @@
 // Builds the web app for one environment: node scripts/build-web.mjs [environment] [output folder]
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 export function buildWeb({ environment = 'local', outputDir = 'dist', extraEnv = {} } = {}) {
-  // The bundler's cache does not know the EXPO_PUBLIC_* values it inlined, so every build starts clean.
+  // The bundler's cache does not know the EXPO_PUBLIC_* values it inlined, so every build starts clean,
+  // in a cache of its own: builds running at once on this machine would otherwise share one.
+  const cacheRoot = mkdtempSync(join(tmpdir(), 'zavro-web-build-'));
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_ENVIRONMENT: environment, ...extraEnv },
+    env: {
+      ...process.env,
+      TMPDIR: cacheRoot,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_ENVIRONMENT: environment,
+      ...extraEnv,
+    },
     encoding: 'utf8',
   });
+  rmSync(cacheRoot, { recursive: true, force: true });
   if (result.status !== 0) {
     process.stdout.write(result.stdout ?? '');
     throw new Error(`web build for "${environment}" failed`);

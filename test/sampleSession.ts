@@ -13,10 +13,12 @@ export {
   SAMPLE_ACCOUNTS,
   SAMPLE_ADDABLE_ACCOUNT_PIN,
   SAMPLE_CUSTOMERS,
+  SAMPLE_FAILING_EMAIL_CHECK_DOMAIN,
   SAMPLE_PASSCODE,
   SAMPLE_PASSWORD,
   SAMPLE_TEST_MAILBOX,
   SAMPLE_TIVO_CODE,
+  SETTINGS_ACCOUNTS,
 } from '../sample-api/src/data';
 
 /** Sample records for tests; a test that changes one works on its own copy. */

@@ -11,6 +11,8 @@ export interface SampleServerOptions {
   logger?: boolean;
   /** The day the sample dates count from; today unless given. */
   now?: () => Date;
+  /** How long an added user stays out of the users list; env SAMPLE_NEW_USER_DELAY_MS, else 5000. */
+  newUserDelayMs?: number;
 }
 
 export const MAX_LOGGED_EVENTS = 500;
@@ -21,14 +23,21 @@ export class SampleContext {
   /** Session key to user id. Sessions outlive a reset, so a signed-in browser stays signed in. */
   readonly sessions = new Map<string, string>();
   events: unknown[] = [];
+  /** Requests to fail once, keyed "METHOD route" as the app sends them, with the answer to give. */
+  readonly failNext = new Map<string, { statusCode: number; message: string }>();
 
-  constructor(readonly options: Required<Pick<SampleServerOptions, 'storeVersion' | 'appVersionFails' | 'now'>>) {
+  constructor(
+    readonly options: Required<
+      Pick<SampleServerOptions, 'storeVersion' | 'appVersionFails' | 'now' | 'newUserDelayMs'>
+    >,
+  ) {
     this.state = createSampleState(options.now());
   }
 
   reset(): void {
     this.state = createSampleState(this.options.now());
     this.events = [];
+    this.failNext.clear();
   }
 
   logEvent(event: unknown): void {

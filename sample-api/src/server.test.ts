@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import type { FastifyInstance } from 'fastify';
-import type { AccountDetailsResponse, LoginResponse, PaymentArrangements } from '@/api/types';
+import type { AccountDetailsResponse, LoginResponse, PaymentArrangements, UsersList } from '@/api/types';
 import {
   createSampleState,
   SAMPLE_ACCOUNT_WITHOUT_LABELS,
@@ -9,7 +9,9 @@ import {
   SAMPLE_CUSTOMERS,
   SAMPLE_DETAIL_REFUSAL_MAILBOX,
   SAMPLE_DEVICE_ACCOUNTS,
+  SAMPLE_FAILING_EMAIL_CHECK_DOMAIN,
   SAMPLE_FAILING_TV_SERIAL,
+  SAMPLE_NOTICED_EMAIL_DOMAIN,
   SAMPLE_PASSCODE,
   SAMPLE_PASSWORD,
   SAMPLE_PREVIOUS_MAILBOX_PASSWORD,
@@ -220,6 +222,46 @@ describe('commands change what the next read shows', () => {
   });
 });
 
+describe('users', () => {
+  const listed = async (key: string) =>
+    (await call('GET', `UserProfile/${SAMPLE_ACCOUNTS.active}`, { key }))
+      .json<UsersList>()
+      .userProfiles?.map((profile) => profile.email);
+  const newUser = {
+    accountNumber: SAMPLE_ACCOUNTS.active,
+    email: 'casey.new@example.com',
+    accessLevel: 3,
+    firstName: 'Casey',
+    lastName: 'New',
+  };
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('lists an added user only once the delay has passed, and refuses the address a second time', async () => {
+    await start({ newUserDelayMs: 4000 });
+    const key = await signIn();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval'] });
+
+    expect((await call('POST', 'UserProfile/Add', { key, body: { profile: newUser } })).statusCode).toBe(200);
+    jest.advanceTimersByTime(3999);
+    expect(await listed(key)).not.toContain(newUser.email);
+    jest.advanceTimersByTime(1);
+    expect(await listed(key)).toContain(newUser.email);
+    expect((await call('POST', 'UserProfile/Add', { key, body: { profile: newUser } })).statusCode).toBe(409);
+  });
+
+  it('drops a deleted user from the list at once; an unknown user id answers 404', async () => {
+    await start();
+    const key = await signIn();
+
+    expect((await call('DELETE', `UserProfile/${authorized.uid}`, { key })).statusCode).toBe(200);
+    expect(await listed(key)).not.toContain(authorized.email);
+    expect((await call('DELETE', `UserProfile/${authorized.uid}`, { key })).statusCode).toBe(404);
+  });
+});
+
 describe('validation', () => {
   beforeEach(() => start());
 
@@ -238,10 +280,50 @@ describe('validation', () => {
     [authorized.email.toUpperCase(), false, { errorMessage: expect.any(String) }],
     [`new.user@${SAMPLE_WIFI_PARTNER_DOMAIN}`, true, { alertMessage: expect.any(String) }],
     [`new.user@${SAMPLE_WIFI_PARTNER_DOMAIN}`, false, {}],
+    [`family@${SAMPLE_NOTICED_EMAIL_DOMAIN}`, false, { alertMessage: expect.any(String) }],
   ])('e-mail %s with the partner check %s', async (emailAddress, checkPlumeUsage, answer) => {
     const body = { emailAddress, accountNumber: SAMPLE_ACCOUNTS.active, checkPlumeUsage };
 
     expect((await call('POST', 'Validation/Email', { body })).json()).toEqual(answer);
+  });
+
+  it('fails the e-mail check of an address at the failing domain, saying why', async () => {
+    const body = {
+      emailAddress: `dana@${SAMPLE_FAILING_EMAIL_CHECK_DOMAIN}`,
+      accountNumber: '1',
+      checkPlumeUsage: true,
+    };
+
+    const response = await call('POST', 'Validation/Email', { body });
+
+    expect(response.statusCode).toBe(503);
+    expect(response.json()).toEqual({ message: expect.any(String), details: expect.any(String) });
+  });
+});
+
+describe('failing the next request of a route', () => {
+  beforeEach(() => start());
+
+  it('fails that route once with the status asked for, other routes and later requests answer', async () => {
+    const key = await signIn();
+    const details = `Account/${SAMPLE_ACCOUNTS.active}/Details`;
+    const asked = await call('POST', '__sample/fail-next', {
+      body: { method: 'get', route: `/${details}`, statusCode: 502, message: 'Bad gateway' },
+    });
+    expect(asked.statusCode).toBe(200);
+
+    expect((await call('GET', `Account/${SAMPLE_ACCOUNTS.active}/Dashboard`, { key })).statusCode).toBe(200);
+    const failed = await call('GET', details, { key });
+    expect([failed.statusCode, failed.json()]).toEqual([502, { message: 'Bad gateway' }]);
+    expect((await call('GET', details, { key })).statusCode).toBe(200);
+  });
+
+  it('is forgotten at a reset, and refuses a request without method or route', async () => {
+    await call('POST', '__sample/fail-next', { body: { method: 'POST', route: 'Validation/Phone' } });
+    await call('POST', '__sample/reset');
+
+    expect((await call('POST', 'Validation/Phone', { body: { phoneNumber: '5553120000' } })).statusCode).toBe(200);
+    expect((await call('POST', '__sample/fail-next', { body: { route: 'Logging' } })).statusCode).toBe(400);
   });
 });
 

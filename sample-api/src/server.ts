@@ -60,6 +60,7 @@ export function createServer(options: SampleServerOptions = {}): FastifyInstance
     storeVersion: options.storeVersion ?? process.env.SAMPLE_STORE_VERSION ?? SAMPLE_STORE_VERSION,
     appVersionFails: options.appVersionFails ?? process.env.SAMPLE_APP_VERSION_FAIL === '1',
     now: options.now ?? (() => new Date()),
+    newUserDelayMs: options.newUserDelayMs ?? Number(process.env.SAMPLE_NEW_USER_DELAY_MS ?? 5000),
   });
   const app = Fastify({ logger: options.logger ?? false });
 

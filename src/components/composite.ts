@@ -18,6 +18,7 @@ export { HappyBanner, type HappyBannerProps } from './HappyBanner';
 export { Label, type LabelProps } from './Label';
 export { ListItem, type ListItemProps } from './ListItem';
 export { Modal, type ModalProps } from './Modal';
+export { MultiSelectCheckBox, type CheckBoxItem, type MultiSelectCheckBoxProps } from './MultiSelectCheckBox';
 export { Notification, type NotificationProps } from './Notification';
 export { OnTheMoveModal, type OnTheMoveModalProps } from './OnTheMoveModal';
 export { OrderedList, type ListItemRecord, type OrderedListProps } from './OrderedList';

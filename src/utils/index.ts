@@ -1,5 +1,6 @@
 // The utilities index: validators, formatters, access-level predicates and the session helpers.
 export * from './accessLevels';
+export * from './accountNumbers';
 export * from './validators';
 export {
   checkForCredentials,

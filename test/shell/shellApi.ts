@@ -20,6 +20,7 @@ export function frameRoutes(
     [`GET Billing/${accountNumber}/Payments`]: [200, account.kubraPayments],
     [`GET Billing/${accountNumber}/PaymentArrangements`]: [200, { paymentArrangements: account.paymentArrangements }],
     [`GET Equipment/${accountNumber}`]: [200, account.equipment],
+    [`GET Account/${accountNumber}/CopyrightInfringements`]: [200, account.copyright],
   };
 }
 

@@ -166,7 +166,7 @@ export const homePhone = (): ServicePackage => ({
   equipmentPackageDisplayName: 'Voice Modem',
 });
 
-function upgrades(path: string[], current: string, canAddMaxApp: boolean): ServiceUpgrades {
+export function upgrades(path: string[], current: string, canAddMaxApp: boolean): ServiceUpgrades {
   return { dataUpgrades: upgradePathFrom(path, current), activeDataOccurrences: 1, canAddMaxApp };
 }
 
@@ -353,6 +353,14 @@ export function sampleAccounts(now: Date): Record<string, SampleAccount> {
             creditDate: 'Pending',
             creditAmount: 0,
           },
+          // A part credit, and one the server sends without an amount.
+          {
+            customerFullName: 'Jess Moreno',
+            redemptionDate: usDate(now, -95),
+            creditDate: usDate(now, -35),
+            creditAmount: 12.5,
+          },
+          { customerFullName: 'Robin Hale', redemptionDate: usDate(now, -10), creditDate: 'Pending' },
         ],
       },
       copyright: {

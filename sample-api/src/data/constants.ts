@@ -1,3 +1,7 @@
+import { SETTINGS_CUSTOMERS } from './settingsCustomers';
+
+export { SAMPLE_FAILING_EMAIL_CHECK_DOMAIN, SETTINGS_ACCOUNTS } from './settingsCustomers';
+
 /** Every e-mail sign-in of the sample customers uses this password. */
 export const SAMPLE_PASSWORD = 'Zavro2026!';
 
@@ -158,6 +162,7 @@ export const SAMPLE_CUSTOMERS = Object.freeze({
     mobile: '5552018833',
     accountNumber: SAMPLE_DEVICE_ACCOUNTS.streamingWithoutInternet,
   },
+  ...SETTINGS_CUSTOMERS,
 } satisfies Record<string, SampleCustomer>);
 
 export type SampleCustomerRole = keyof typeof SAMPLE_CUSTOMERS;

@@ -1,10 +1,12 @@
 import type { ConstructionTrackerInfo, UserProfile } from '@/api/types';
 import { sampleAccounts, type SampleAccount } from './accounts';
+import { sampleAccountUsers } from './accountUsers';
 import { SAMPLE_CUSTOMERS, SAMPLE_PREVIOUS_MAILBOX_PASSWORD } from './constants';
 import { sampleProfiles } from './customers';
 import { isoAt } from './dates';
 import { deviceAccounts, deviceProfiles } from './deviceAccounts';
 import { SAMPLE_DETAIL_REFUSAL_MAILBOX } from './servicesExtras';
+import { settingsAccounts, settingsProfiles } from './settingsRecords';
 
 /** Every record the sample server can change, for one run. */
 export interface SampleState {
@@ -16,6 +18,8 @@ export interface SampleState {
   mailboxPasswords: Record<string, string[]>;
   /** By the account number less its last two characters. */
   constructionTrackers: Record<string, ConstructionTrackerInfo>;
+  /** Added users the users list leaves out until this time (ms since the epoch), by user id. */
+  listedFrom: Record<string, number>;
 }
 
 /**
@@ -24,8 +28,12 @@ export interface SampleState {
  */
 export function createSampleState(now: Date = new Date()): SampleState {
   return {
-    accounts: { ...sampleAccounts(now), ...deviceAccounts(now) },
-    profiles: [...sampleProfiles(), ...deviceProfiles()],
+    accounts: {
+      ...sampleAccounts(now),
+      ...deviceAccounts(now),
+      ...Object.fromEntries(settingsAccounts(now).map((item) => [item.accountNumber, item])),
+    },
+    profiles: [...sampleProfiles(), ...deviceProfiles(), ...sampleAccountUsers(), ...settingsProfiles()],
     accessTokens: Object.fromEntries(
       Object.values(SAMPLE_CUSTOMERS).map((customer) => [customer.uid, customer.accessToken]),
     ),
@@ -38,6 +46,7 @@ export function createSampleState(now: Date = new Date()): SampleState {
       '3004005': { showConstructionTracker: true, launchDate: isoAt(now, 75) },
       '5006007': { showConstructionTracker: false, launchDate: '' },
     },
+    listedFrom: {},
   };
 }
 

@@ -28,7 +28,9 @@ export const userRoutes: RouteGroup = (app, context) => {
 
   app.get<{ Params: { accountNumber: string } }>('/UserProfile/:accountNumber', async (request, reply) => {
     if (!findAccount(context.state, request.params.accountNumber)) return fail(reply, 404, 'Account not found.');
-    return { userProfiles: usersOfAccount(context.state, request.params.accountNumber) };
+    const { listedFrom } = context.state;
+    const listed = (profile: UserProfile) => (listedFrom[profile.uid] ?? 0) <= Date.now();
+    return { userProfiles: usersOfAccount(context.state, request.params.accountNumber).filter(listed) };
   });
 
   app.post('/UserProfile/Add', async (request, reply) => {
@@ -41,6 +43,8 @@ export const userRoutes: RouteGroup = (app, context) => {
     }
     profile.uid = `u-${randomBytes(6).toString('hex')}`;
     profiles().push(profile);
+    // The real server lists a new user only after a while.
+    context.state.listedFrom[profile.uid] = Date.now() + context.options.newUserDelayMs;
     context.state.accessTokens[profile.uid] = newToken('sso');
     return DONE;
   });

@@ -83,6 +83,14 @@ describe('Button', () => {
     expect(screen.getByRole('button', { name: 'SAVING' })).toBeDisabled();
   });
 
+  it('keeps its name while it shows the busy mark', async () => {
+    const { rerender } = await renderWithProviders(<Button text="SAVE" busy disabled />);
+    expect(screen.getByRole('button', { name: 'SAVE', busy: true })).toBeDisabled();
+    expect(screen.getByLabelText('Loading', { includeHiddenElements: true })).toBeTruthy();
+    await rerender(<Button text="SAVE" />);
+    expect(screen.queryByLabelText('Loading', { includeHiddenElements: true })).toBeNull();
+  });
+
   it.each([
     ['a large pill', { size: 'large' }, 100],
     ['a default pill', {}, 35],

@@ -1,6 +1,7 @@
 import { Children, isValidElement, type ReactNode } from 'react';
 import { Pressable, Text, View, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
 import { colors, fonts } from '@/constants/theme';
+import { LoadingSpinner } from '@/support';
 
 export type ButtonType =
   'default' | 'primary' | 'secondary' | 'tertiary' | 'zavroMobileDefault' | 'zavroMobilePrimary' | 'arrow';
@@ -101,6 +102,8 @@ export interface ButtonProps {
   type?: ButtonType;
   /** The grey look whatever `type` says; presses do nothing. */
   disabled?: boolean;
+  /** Draws the busy mark beside the words while a request runs; the button keeps its name. */
+  busy?: boolean;
   size?: ButtonSize;
   /** The label and the accessibility label. */
   text?: string;
@@ -119,6 +122,7 @@ function isWords(children: ReactNode): boolean {
 export function Button({
   type = 'default',
   disabled = false,
+  busy = false,
   size = 'default',
   text = '',
   children,
@@ -135,6 +139,7 @@ export function Button({
         accessibilityRole="button"
         accessibilityLabel={text !== '' ? text : undefined}
         aria-disabled={disabled}
+        aria-busy={busy}
         disabled={disabled}
         onPress={onClick}
         style={({ pressed }) => [
@@ -148,7 +153,10 @@ export function Button({
       >
         {({ pressed }) =>
           isWords(content) ? (
-            <Text style={[label, look.label, pressed && look.pressedLabel]}>{content}</Text>
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <Text style={[label, look.label, pressed && look.pressedLabel]}>{content}</Text>
+              {busy && <LoadingSpinner left={4} disabled={disabled} />}
+            </View>
           ) : (
             <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>{content}</View>
           )

@@ -82,6 +82,20 @@ describe('DateTimePickerBox in date mode', () => {
     expect(calendarIsOpen()).toBe(true);
   });
 
+  it('passes over slots without a readable start', async () => {
+    const changeDateOrTime = jest.fn();
+    const slots = [null, slot('soon'), { timeSlotCode: 'AM' }, slot('2024-05-05T11:00:00', 'MD')] as unknown as {
+      startTime: string;
+    }[];
+    const { user } = await renderWithProviders(
+      <DateTimePickerBox mode="date" timeSlotList={slots} changeDateOrTime={changeDateOrTime} />,
+    );
+
+    expect(changeDateOrTime.mock.calls).toEqual([['2024-05-05']]);
+    await openCalendar(user, '05/05/2024');
+    expect(markOf(5)).toBe(colors.calendarSelected);
+  });
+
   it('opens the calendar on the month of the selected day', async () => {
     const { user } = await renderWithProviders(
       <DateTimePickerBox mode="date" timeSlotList={[slot('2024-06-12T08:00:00')]} />,

@@ -1,3 +1,4 @@
+import type { Dayjs } from 'dayjs';
 import type { CalendarMarks } from '@/components/CalendarPickerModal';
 import { day } from '@/utils/day';
 
@@ -7,11 +8,19 @@ export interface TimeSlot {
   startTime: string;
 }
 
+/** The starts that can be read; a slot without a readable start is passed over. */
+function slotStarts(slots: readonly TimeSlot[] | undefined): Dayjs[] {
+  if (!Array.isArray(slots)) return [];
+  return slots.flatMap((slot: TimeSlot | null) => {
+    const start = typeof slot?.startTime === 'string' ? day(slot.startTime) : undefined;
+    return start?.isValid() ? [start] : [];
+  });
+}
+
 /** The day of the earliest slot, as "YYYY-MM-DD"; none without slots. */
 export function earliestSlotDay(slots: readonly TimeSlot[] | undefined): string | undefined {
-  if (!slots?.length) return undefined;
-  const starts = slots.map((slot) => day(slot.startTime)).sort((first, second) => first.diff(second));
-  return starts[0].format(DAY_KEY);
+  const starts = slotStarts(slots).sort((first, second) => first.diff(second));
+  return starts[0]?.format(DAY_KEY);
 }
 
 export interface SlotMarkLooks {
@@ -27,8 +36,7 @@ export function slotMarks(
 ): CalendarMarks {
   const today = day();
   const marks: CalendarMarks = {};
-  for (const slot of slots ?? []) {
-    const start = day(slot.startTime);
+  for (const start of slotStarts(slots)) {
     if (!start.isAfter(today, 'day')) continue;
     const key = start.format(DAY_KEY);
     marks[key] = {

@@ -22,6 +22,7 @@ describe('Input', () => {
     ['confirmEmail', 'email-address'],
     ['phone', 'numeric'],
     ['password', 'default'],
+    ['pin', 'number-pad'],
     ['number', 'default'],
     ['text', 'default'],
   ])('gives a %s field the %s keyboard', async (type, keyboardType) => {
@@ -108,6 +109,27 @@ describe('Input', () => {
       expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
       await user.press(screen.getByRole('button', { name: 'Show Password' }));
       expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+    });
+  });
+
+  describe('PIN field', () => {
+    it('starts masked from its starting text, takes at most its longest text and shows it on the eye', async () => {
+      const update = jest.fn();
+      const { user } = await renderWithProviders(
+        <Input label="PIN" type="pin" defaultValue="1357" maxLength={4} update={update} />,
+      );
+      expect(field('PIN').props.value).toBe('1357');
+      expect(field('PIN').props.secureTextEntry).toBe(true);
+
+      await user.clear(field('PIN'));
+      await user.type(field('PIN'), '246813');
+      expect(field('PIN').props.value).toBe('2468');
+      expect(update).toHaveBeenLastCalledWith('2468');
+
+      await user.press(screen.getByRole('button', { name: 'Show PIN' }));
+      expect(field('PIN').props.secureTextEntry).toBe(false);
+      await user.press(screen.getByRole('button', { name: 'Hide PIN' }));
+      expect(field('PIN').props.secureTextEntry).toBe(true);
     });
   });
 

@@ -14,7 +14,12 @@ import { eye as Eye, eyeOff as EyeOff } from '@/assets/images';
 import { colors } from '@/constants/theme';
 import { formatPhoneNumber } from '@/support';
 
-type Variant = 'email' | 'phone' | 'password' | 'plain';
+type Variant = 'email' | 'phone' | 'password' | 'pin' | 'plain';
+
+interface EyeLabels {
+  masked: string;
+  visible: string;
+}
 
 interface VariantRules {
   keyboardType: KeyboardTypeOptions;
@@ -25,6 +30,10 @@ interface VariantRules {
   takesMaxLength: boolean;
   /** Whether `noMargin` also drops the field's margins. */
   fieldLosesMargins: boolean;
+  /** A masked field has an eye button, named by these while the text is masked or visible. */
+  eye?: EyeLabels;
+  /** Whether the field starts from `defaultValue`. */
+  takesDefault: boolean;
 }
 
 const asTyped = (text: string) => text;
@@ -37,6 +46,7 @@ const variants: Record<Variant, VariantRules> = {
     reported: asTyped,
     takesMaxLength: false,
     fieldLosesMargins: false,
+    takesDefault: true,
   },
   // Only the digits shown: a leading 1 and any digit past the tenth are dropped from the number.
   phone: {
@@ -45,6 +55,7 @@ const variants: Record<Variant, VariantRules> = {
     reported: digitsOf,
     takesMaxLength: false,
     fieldLosesMargins: true,
+    takesDefault: true,
   },
   password: {
     keyboardType: 'default',
@@ -52,8 +63,27 @@ const variants: Record<Variant, VariantRules> = {
     reported: asTyped,
     takesMaxLength: false,
     fieldLosesMargins: false,
+    eye: { masked: 'Hide Password', visible: 'Show Password' },
+    takesDefault: false,
   },
-  plain: { keyboardType: 'default', shown: asTyped, reported: asTyped, takesMaxLength: true, fieldLosesMargins: true },
+  // A secret that the form may show at first, such as the account PIN.
+  pin: {
+    keyboardType: 'number-pad',
+    shown: asTyped,
+    reported: asTyped,
+    takesMaxLength: true,
+    fieldLosesMargins: false,
+    eye: { masked: 'Show PIN', visible: 'Hide PIN' },
+    takesDefault: true,
+  },
+  plain: {
+    keyboardType: 'default',
+    shown: asTyped,
+    reported: asTyped,
+    takesMaxLength: true,
+    fieldLosesMargins: true,
+    takesDefault: true,
+  },
 };
 
 const variantOfType: ReadonlyMap<string, Variant> = new Map([
@@ -61,13 +91,14 @@ const variantOfType: ReadonlyMap<string, Variant> = new Map([
   ['confirmEmail', 'email'],
   ['phone', 'phone'],
   ['password', 'password'],
+  ['pin', 'pin'],
 ]);
 
 export interface InputProps {
   label?: string;
   /** Adds "*" to the label. */
   required?: boolean;
-  /** "email" or "confirmEmail", "phone", "password"; any other value is plain text. */
+  /** "email" or "confirmEmail", "phone", "password", "pin" (masked, starts from `defaultValue`); any other value is plain text. */
   type?: string;
   /** The text shown at first; a different value later replaces the shown text (not for passwords). */
   defaultValue?: string;
@@ -77,7 +108,7 @@ export interface InputProps {
   /** Called when editing ends, with the text the field holds. */
   onBlur?: (text: string) => void;
   noMargin?: boolean;
-  /** The longest text the plain field accepts. */
+  /** The longest text the plain and PIN fields accept. */
   maxLength?: number;
   // Some forms also pass these; the field keeps its own text.
   value?: string;
@@ -101,15 +132,16 @@ export function Input({
 }: InputProps) {
   const variant = (type && variantOfType.get(type)) || 'plain';
   const rules = variants[variant];
-  const isPassword = variant === 'password';
+  const { eye } = rules;
+  const isMasked = eye !== undefined;
 
-  const [text, setText] = useState(isPassword ? '' : defaultValue);
+  const [text, setText] = useState(rules.takesDefault ? defaultValue : '');
   const [lastDefault, setLastDefault] = useState(defaultValue);
   const [visible, setVisible] = useState(false);
 
   if (defaultValue !== lastDefault) {
     setLastDefault(defaultValue);
-    if (!isPassword) setText(defaultValue);
+    if (rules.takesDefault) setText(defaultValue);
   }
 
   function change(next: string) {
@@ -129,22 +161,22 @@ export function Input({
       editable={!disabled}
       keyboardType={rules.keyboardType}
       maxLength={rules.takesMaxLength ? maxLength : undefined}
-      secureTextEntry={isPassword && !visible}
-      autoCorrect={isPassword || variant === 'email' ? false : undefined}
-      autoCapitalize={isPassword || variant === 'email' ? 'none' : undefined}
-      style={[styles.field, noMargin && rules.fieldLosesMargins && styles.noMargin, isPassword && styles.passwordField]}
+      secureTextEntry={isMasked && !visible}
+      autoCorrect={isMasked || variant === 'email' ? false : undefined}
+      autoCapitalize={isMasked || variant === 'email' ? 'none' : undefined}
+      style={[styles.field, noMargin && rules.fieldLosesMargins && styles.noMargin, isMasked && styles.passwordField]}
     />
   );
 
   return (
     <KeyboardAvoidingView behavior="height" style={styles.container}>
       <Text style={[styles.label, noMargin && styles.noMargin]}>{labelText}</Text>
-      {isPassword ? (
+      {eye ? (
         <View style={styles.passwordRow}>
           {field}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={visible ? 'Show Password' : 'Hide Password'}
+            accessibilityLabel={visible ? eye.visible : eye.masked}
             aria-disabled={disabled}
             disabled={disabled}
             onPress={() => setVisible((shown) => !shown)}

@@ -15,6 +15,7 @@ export interface MultiSelectCheckBoxProps {
   /** Called with a new list in which the pressed item is flipped. */
   setCheckBox: (items: CheckBoxItem[]) => void;
   disabled?: boolean;
+  /** Also names each box before its text, so groups with the same texts stay apart. */
   multiSelectTitle?: string;
 }
 
@@ -42,8 +43,8 @@ export function MultiSelectCheckBox({
                 <CheckBoxInput
                   checkboxType="multi"
                   id={item.id}
-                  accessibilityLabel={item.value}
-                  isChecked={item.isChecked}
+                  accessibilityLabel={multiSelectTitle ? `${multiSelectTitle} ${item.value}` : item.value}
+                  isChecked={marked}
                   disabled={disabled}
                   onPressMethod={() => flip(item.id)}
                 />

@@ -83,6 +83,25 @@ describe('who receives billing notifications', () => {
     }).toEqual(expected);
   });
 
+  it.each<[string, unknown, UserProfile, boolean]>([
+    ['a users list that is no list', '', withPreferences(dana, { billingPreferenceEmail: true }), true],
+    [
+      'entries that are not records',
+      [null, 'sam', withPreferences(sam, { billingPreferenceText: true })],
+      withPreferences(dana, none),
+      true,
+    ],
+    ['user info of the wrong type', [], { ...dana, userInfo: 'none' } as unknown as UserProfile, false],
+  ])('reads %s as holding nobody', async (_case, userProfiles, signedIn, any) => {
+    const server = signedInApi({ [usersRoute(signedIn.accountNumber)]: [200, { userProfiles }] }, signedIn);
+    const { result } = await renderSignedIn(useBillingPreferences, signedIn);
+    await waitFor(() => expect(server.to(usersRoute(signedIn.accountNumber)).length).toBeGreaterThan(0));
+    await waitFor(() => expect(result.current.doesAnyUserHaveBillingPreferences).toBe(any));
+    expect(result.current.isUserLastWithBillingPreferences(signedIn)).toBe(
+      result.current.doesCurrentProfileHaveBillingPreferences,
+    );
+  });
+
   it('while the users list loads, the signed-in profile alone counts', async () => {
     const signedIn = withPreferences(dana, none);
     const later = heldAnswer([200, { userProfiles: [withPreferences(sam, { billingPreferenceEmail: true })] }]);

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { JWT } from '@/api';
 import type { DestinationName } from '@/hooks';
+import type { Handler } from '@test/mockApi';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { accountOf, dana, nutritionLabel } from '@test/sampleSession';
 import { shellApi } from '@test/shell/shellApi';
@@ -57,7 +58,22 @@ jest.mock('@/pages/account', () => {
 });
 
 // The services overview's internet card pings the account's modem.
-const modemMac = accountOf(dana.accountNumber).equipment.data?.equipment?.[0].mac ?? '';
+const account = accountOf(dana.accountNumber);
+const modemMac = account.equipment.data?.equipment?.[0].mac ?? '';
+
+// The appointment pages load until the slots of an installation work order have come.
+const workOrderNumber = 'WO-1';
+const homeScreenRoutes = {
+  [`GET Account/${dana.accountNumber}/Details`]: [
+    200,
+    { ...account.details, installation: { ...account.details.installation, workOrderNumber } },
+  ],
+  [`GET Appointment/${dana.accountNumber}`]: [200, account.appointment],
+  [`GET Appointment/${dana.accountNumber}/Timeslots?workOrderNumber=${workOrderNumber}&franchiseNumber=${account.address.franchiseNumber}`]:
+    [200, { timeSlots: [] }],
+  [`GET Services/${dana.accountNumber.slice(0, -2)}/ConstructionTracker`]: [200, { showConstructionTracker: false }],
+  [`GET Account/${dana.accountNumber}/CopyrightInfringements`]: [200, account.copyright],
+} satisfies Record<string, Handler>;
 
 async function showApp() {
   JWT.value = 'sk-test';
@@ -66,6 +82,8 @@ async function showApp() {
     [`GET Customer/Email/${dana.accountNumber}`]: [200, { emails: accountOf(dana.accountNumber).emails }],
     [`GET NutritionLabels/AccountNumber/${dana.accountNumber}`]: [200, { labels: [nutritionLabel('RDI300')] }],
     'GET NutritionLabels/ServiceCode/RDI300': [200, { label: nutritionLabel('RDI300') }],
+    ...homeScreenRoutes,
+    [`GET Account/${dana.accountNumber}/Kinreach`]: [200, { kinreachCode: 'ZVR-TEST', redeemedCodes: [] }],
   });
   const rendered = await renderWithProviders(<ApplicationNavigator />, { profile: dana });
   await act(async () => undefined);
@@ -86,11 +104,12 @@ describe('ApplicationNavigator', () => {
     expect(marked()).toEqual(['My Account Dashboard']);
   });
 
-  it.each<[DestinationName, string, string | undefined]>([
-    ['ServiceLine', 'Service Line', undefined],
-    ['ModifyAppointment', 'Modify Appointment', undefined],
-    ['CreateAppointment', 'Create Appointment', undefined],
-    ['InfringementsList', 'Copyright Infringement Notices', undefined],
+  // A title names the screen's heading; the settings screen shows its chosen tab instead.
+  it.each<[DestinationName, string | { tab: string }, string | undefined]>([
+    ['ServiceLine', 'Service Line Tracker', undefined],
+    ['ModifyAppointment', 'Appointments', undefined],
+    ['CreateAppointment', 'Appointments', undefined],
+    ['InfringementsList', 'Copyright Infringements', undefined],
     ['Services', 'Services', undefined],
     ['Internet', 'Internet', undefined],
     ['DataUsage', 'Data Usage', undefined],
@@ -103,16 +122,20 @@ describe('ApplicationNavigator', () => {
     ['ChannelLineups', 'Channel Lineup', undefined],
     ['NutritionLabels', 'Broadband Nutrition Labels', 'params {}'],
     ['MoveServices', 'Move or Transfer Services', undefined],
-    ['AccountSettings', 'Account Settings', 'params {"tab":"profile"}'],
-    ['AccountDetails', 'Account Settings', 'params {"tab":"details"}'],
-    ['ManageUsers', 'Account Settings', 'params {"tab":"users"}'],
+    ['AccountSettings', { tab: 'My Profile' }, 'params {"tab":"profile"}'],
+    ['AccountDetails', { tab: 'Account Details' }, 'params {"tab":"details"}'],
+    ['ManageUsers', { tab: 'Manage Users' }, 'params {"tab":"users"}'],
     ['Kinreach', 'Kinreach', undefined],
     ['ManageEmail', 'Zavro Email Accounts', undefined],
     ['VacationPlan', 'Vacation Plan', undefined],
   ])('the destination %p opens its screen', async (destination, title, params) => {
     const { user } = await showApp();
     await user.press(screen.getByRole('button', { name: `go ${destination}` }));
-    expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
+    const shown =
+      typeof title === 'string'
+        ? screen.findByRole('heading', { name: title })
+        : screen.findByRole('tab', { name: title.tab, selected: true });
+    expect(await shown).toBeOnTheScreen();
     if (params) expect(screen.getByText(params)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: `go ${destination}` })).toBeNull();
   });

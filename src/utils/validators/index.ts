@@ -7,5 +7,5 @@ export { NameValidator } from './NameValidator';
 export { PhoneValidator } from './PhoneValidator';
 export { PINValidator } from './PINValidator';
 export { ZipValidator } from './ZipValidator';
-export type { ValidationResult } from './validationResult';
+export { REQUIRED_MESSAGE, type ValidationResult } from './validationResult';
 export { isValidEmailFormat, isValidResetEmail } from './emailPatterns';

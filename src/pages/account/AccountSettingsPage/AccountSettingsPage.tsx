@@ -1,6 +1,20 @@
-import { ComingSoonPage } from '@/components/ComingSoonPage';
+import { Column, PageLoading, Row } from '@/components';
+import { useGetAccountInformation, useGetAddressesForAccountNumbers } from '@/hooks/account';
+import { useGetUserProfile } from '@/hooks/profile';
+import { AccountSettingsTabPanel } from './AccountSettingsTabPanel';
 
-/** Stands in for the account settings page until it is built. */
+/** Waits for what all three tabs need; a query that failed does not hold the page back. */
 export function AccountSettingsPage() {
-  return <ComingSoonPage title="Account Settings" />;
+  const { accountInfo } = useGetAccountInformation();
+  const { userProfile } = useGetUserProfile();
+  const { addressList } = useGetAddressesForAccountNumbers();
+
+  if (accountInfo.isPending || userProfile.isPending || addressList.isPending) return <PageLoading speed={1} />;
+  return (
+    <Row>
+      <Column>
+        <AccountSettingsTabPanel />
+      </Column>
+    </Row>
+  );
 }

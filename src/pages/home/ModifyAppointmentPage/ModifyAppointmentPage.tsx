@@ -1,6 +1,43 @@
-import { ComingSoonPage } from '@/components/ComingSoonPage';
+import type { ReactNode } from 'react';
+import { Box, Column, PageLoading, Row } from '@/components/basic';
+import { Section } from '@/components/composite';
+import { useViewport } from '@/hooks';
+import {
+  AppointmentDetailsSection,
+  AppointmentSchedulingSection,
+  NoAppointmentsText,
+  useAppointmentPage,
+} from '@/pages/home/appointments';
+import { list, record } from '@/utils/readers';
 
-/** Stands in for the appointment change page until it is built. */
+/** A column beside the other on a wide screen; on a phone the parts stand one above the other. */
+function Part({ isMobile, children }: { isMobile: boolean; children: ReactNode }) {
+  return isMobile ? <Box paddingVertical={10}>{children}</Box> : <Column hasPadding>{children}</Column>;
+}
+
 export function ModifyAppointmentPage() {
-  return <ComingSoonPage title="Modify Appointment" />;
+  const { serviceAppointment, appointmentSchedule, isLoading } = useAppointmentPage();
+  const { isMobile } = useViewport();
+
+  // The slots wait for the work order and the franchise, so without them the page keeps loading.
+  if (isLoading) return <PageLoading speed={1} />;
+  const canChange = (list(record(appointmentSchedule.data)?.timeSlots)?.length ?? 0) > 0;
+  return (
+    <Section title="Appointments">
+      {record(serviceAppointment.data)?.accountNumber ? (
+        <Row direction={isMobile ? 'column' : 'row'} alignItems={isMobile ? 'stretch' : 'flex-start'}>
+          <Part isMobile={isMobile}>
+            <AppointmentDetailsSection />
+          </Part>
+          {canChange ? (
+            <Part isMobile={isMobile}>
+              <AppointmentSchedulingSection schedulingAction="Change" />
+            </Part>
+          ) : null}
+        </Row>
+      ) : (
+        <NoAppointmentsText />
+      )}
+    </Section>
+  );
 }

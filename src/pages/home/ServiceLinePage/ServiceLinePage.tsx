@@ -1,6 +1,22 @@
-import { ComingSoonPage } from '@/components/ComingSoonPage';
+import { useGetServiceLine } from '@/hooks/serviceLine';
+import { ConstructionDashboardSection } from '@/pages/home/sections';
+import { ServiceLineInstallStatusUpdateSection, ServiceLineInstallTracker } from '@/pages/home/serviceLine';
+import { record, text } from '@/utils/readers';
 
-/** Stands in for the service-line page until it is built. */
 export function ServiceLinePage() {
-  return <ComingSoonPage title="Service Line" />;
+  const { serviceLine } = useGetServiceLine();
+  const { status, contractorName, contractorPhoneNumber } = record(serviceLine.data) ?? {};
+  return (
+    <>
+      <ConstructionDashboardSection />
+      <ServiceLineInstallTracker title="Service Line Tracker" />
+      {text(status) ? (
+        <ServiceLineInstallStatusUpdateSection
+          status={text(status) ?? ''}
+          contractorName={contractorName}
+          contractorPhoneNumber={contractorPhoneNumber}
+        />
+      ) : null}
+    </>
+  );
 }

@@ -1,0 +1,3 @@
+export { FailureMessage, type FailureMessageProps } from './FailureMessage';
+export { FieldError, type FieldErrorProps } from './FieldError';
+export { SuccessMessage, type SuccessMessageProps } from './SuccessMessage';

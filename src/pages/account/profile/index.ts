@@ -1,0 +1,3 @@
+export { BillingBanner } from './BillingBanner';
+export { LinkedAccounts, type LinkedAccountsProps } from './LinkedAccounts';
+export { NotificationPreferences } from './NotificationPreferences';

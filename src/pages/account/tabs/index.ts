@@ -1,0 +1,3 @@
+export { AccountDetailsTab } from './AccountDetailsTab';
+export { ManageUsersTab } from './ManageUsersTab';
+export { MyProfileTab } from './MyProfileTab';

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import type { UserProfile } from '@/api';
+import { Modal } from '@/components';
+import { useAddUser } from '@/hooks/users';
+import { StatusLine } from '@/pages/account/users/StatusLine';
+import { SubmitButton } from '@/pages/account/users/SubmitButton';
+import {
+  addedUser,
+  addStart,
+  isFormAccessLevel,
+  missesRequiredField,
+  REQUIRED_FIELDS_STATUS,
+  showsFieldError,
+  UserForm,
+  useUserForm,
+} from '@/pages/account/users/UserForm';
+import { useSubmitLock } from '@/pages/account/users/useSubmitLock';
+
+const SUCCESS = 'Success! User now added. Newly added users may take up to 5 minutes to appear on the list.';
+const FAILURE = "Oops, something went wrong and we weren't able to add this user. Please try again or ";
+
+export interface AddUserModalProps {
+  showModal: boolean;
+  setModal: (show: boolean) => void;
+  /** The viewer, who becomes the new user's parent. */
+  parentUser: UserProfile;
+  /** The viewer's access level. */
+  role: unknown;
+}
+
+export function AddUserModal({ showModal, setModal, parentUser, role }: AddUserModalProps) {
+  const { addUserMutation } = useAddUser();
+  const [status, setStatus] = useState('');
+  const [levelNotice, setLevelNotice] = useState(false);
+  const lock = useSubmitLock();
+  const form = useUserForm({
+    kind: 'add',
+    start: addStart(),
+    onValueChange: (name) => (name === 'accessLevel' ? setLevelNotice(false) : setStatus('')),
+  });
+  const { isPending, isSuccess, isError } = addUserMutation;
+  const busy = isPending || isSuccess;
+
+  async function addUser() {
+    if (!lock.take()) return;
+    form.recheckConfirmation();
+    if (!(await form.settleChecks())) return lock.release();
+    const { values, messages } = form.current();
+    setStatus('');
+    if (!isFormAccessLevel(values.accessLevel)) {
+      setLevelNotice(true);
+      setStatus(REQUIRED_FIELDS_STATUS);
+      return lock.release();
+    }
+    if (missesRequiredField(values)) {
+      setStatus(REQUIRED_FIELDS_STATUS);
+      return lock.release();
+    }
+    if (showsFieldError(messages)) return lock.release();
+    addUserMutation.mutate(
+      { profile: addedUser(values, parentUser) },
+      {
+        onSuccess: () => setStatus(SUCCESS),
+        onError: () => setStatus(FAILURE),
+        onSettled: lock.release,
+      },
+    );
+  }
+
+  return (
+    <Modal title="Add User" showModal={showModal} setModal={setModal}>
+      {!isSuccess && (
+        <View>
+          <UserForm
+            form={form}
+            shown={addStart()}
+            tvTexts="add"
+            accessLevels={{ role, notice: levelNotice }}
+            disabled={busy}
+          />
+          <SubmitButton text="ADD USER" disabled={busy || lock.held} busy={isPending} onClick={addUser} />
+        </View>
+      )}
+      <StatusLine
+        text={status}
+        tone={isSuccess ? 'success' : 'failure'}
+        contactLink={status === FAILURE && isError ? 'contact support' : undefined}
+      />
+    </Modal>
+  );
+}

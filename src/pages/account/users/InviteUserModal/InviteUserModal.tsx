@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import type { UserProfile } from '@/api';
+import { Modal } from '@/components';
+import { useInviteUser } from '@/hooks/users';
+import { StatusLine } from '@/pages/account/users/StatusLine';
+import { SubmitButton } from '@/pages/account/users/SubmitButton';
+import {
+  invitedUser,
+  inviteStart,
+  missesRequiredField,
+  REQUIRED_FIELDS_STATUS,
+  showsFieldError,
+  UserForm,
+  useUserForm,
+} from '@/pages/account/users/UserForm';
+import { useSubmitLock } from '@/pages/account/users/useSubmitLock';
+import { isSmsOnlyUser } from '@/utils';
+
+const SUCCESS = 'Success! User now added. Newly added users may take up to 5 minutes to appear on the list.';
+const FAILURE = "Oops, something went wrong and we weren't able to add this user. Please try again or ";
+
+export interface InviteUserModalProps {
+  /** A contact with preferences only, or with text messages only. */
+  user: UserProfile;
+  showModal: boolean;
+  setModal: (show: boolean) => void;
+}
+
+export function InviteUserModal({ user, showModal, setModal }: InviteUserModalProps) {
+  const { inviteUserMutation } = useInviteUser();
+  const [status, setStatus] = useState('');
+  const lock = useSubmitLock();
+  const [start] = useState(() => inviteStart(user));
+  const form = useUserForm({ kind: 'invite', start, user, onValueChange: () => setStatus('') });
+
+  async function inviteUser() {
+    if (!lock.take()) return;
+    if (!(await form.checkAll())) return lock.release();
+    const { values, messages } = form.current();
+    if (missesRequiredField(values)) {
+      setStatus(REQUIRED_FIELDS_STATUS);
+      return lock.release();
+    }
+    if (showsFieldError(messages)) return lock.release();
+    inviteUserMutation.mutate(
+      { profile: invitedUser(values, user) },
+      {
+        onSuccess: () => setStatus(SUCCESS),
+        onError: () => setStatus(FAILURE),
+        onSettled: lock.release,
+      },
+    );
+  }
+
+  // The number shows only for a text contact, though any contact's number is held.
+  const shown = { ...start, phone: isSmsOnlyUser(user) ? start.phone : '' };
+
+  return (
+    <Modal title="Add User" showModal={showModal} setModal={setModal}>
+      {status !== SUCCESS && (
+        <View>
+          <UserForm form={form} shown={shown} tvTexts="add" />
+          <SubmitButton text="ADD USER" disabled={lock.held} onClick={inviteUser} />
+        </View>
+      )}
+      <StatusLine
+        text={status}
+        tone={status === SUCCESS ? 'success' : 'failure'}
+        contactLink={status === FAILURE ? 'contact support' : undefined}
+      />
+    </Modal>
+  );
+}

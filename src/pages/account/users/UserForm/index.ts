@@ -1,0 +1,4 @@
+export * from './UserForm';
+export * from './useUserForm';
+export * from './userFormRules';
+export * from './ratingScales';

@@ -1,0 +1,29 @@
+import type { TimeSlot } from '@/api';
+import { Box, Header } from '@/components/basic';
+import { DateTimePickerBox } from '@/components/composite';
+
+export interface AppointmentDateSelectorProps {
+  timeSlotList: readonly TimeSlot[];
+  currentAppointmentDate: string;
+  changeSelectedDate: (date: string) => void;
+}
+
+export function AppointmentDateSelector({
+  timeSlotList,
+  currentAppointmentDate,
+  changeSelectedDate,
+}: AppointmentDateSelectorProps) {
+  return (
+    <Box contentPosition="flex-start" marginVertical={10}>
+      <Header size="5" marginVertical={5}>
+        Date *
+      </Header>
+      <DateTimePickerBox
+        mode="date"
+        timeSlotList={timeSlotList}
+        date={currentAppointmentDate}
+        changeDateOrTime={changeSelectedDate}
+      />
+    </Box>
+  );
+}

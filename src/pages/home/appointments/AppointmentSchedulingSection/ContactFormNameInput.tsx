@@ -1,0 +1,18 @@
+import { Box, Input } from '@/components/basic';
+import { FieldError } from './FieldError';
+
+export interface ContactFormNameInputProps {
+  name: string;
+  setName: (name: string) => void;
+  nameError: string;
+  validateName: () => void;
+}
+
+export function ContactFormNameInput({ name, setName, nameError, validateName }: ContactFormNameInputProps) {
+  return (
+    <Box contentPosition="flex-start" marginVertical={5}>
+      <Input type="text" label="Name" required noMargin defaultValue={name} update={setName} onBlur={validateName} />
+      <FieldError message={nameError} />
+    </Box>
+  );
+}

@@ -1,0 +1,28 @@
+import { Box, Input } from '@/components/basic';
+import { formatPhoneNumber } from '@/utils';
+import { FieldError } from './FieldError';
+
+export interface ContactFormPhoneInputProps {
+  phone: string;
+  setPhone: (phone: string) => void;
+  phoneError: string;
+  validatePhone: () => void;
+}
+
+export function ContactFormPhoneInput({ phone, setPhone, phoneError, validatePhone }: ContactFormPhoneInputProps) {
+  return (
+    <Box contentPosition="flex-start" marginVertical={5}>
+      <Input
+        type="phone"
+        label="Phone Number"
+        required
+        noMargin
+        defaultValue={formatPhoneNumber(phone) ?? ''}
+        // The number is held as the field shows it, so a digit beyond the tenth is gone from both.
+        update={(text) => setPhone(formatPhoneNumber(text) ?? '')}
+        onBlur={validatePhone}
+      />
+      <FieldError message={phoneError} />
+    </Box>
+  );
+}

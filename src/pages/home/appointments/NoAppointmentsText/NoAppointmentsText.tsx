@@ -1,0 +1,13 @@
+import { Box, Text } from '@/components/basic';
+import { ContactUsLink } from '@/components/composite';
+
+export function NoAppointmentsText() {
+  return (
+    <Box contentPosition="flex-start" paddingHorizontal={25}>
+      <Text>
+        You currently have no service appointments scheduled. If you think this incorrect or need to schedule a service
+        appointment or installation, please <ContactUsLink>contact us</ContactUsLink>.
+      </Text>
+    </Box>
+  );
+}

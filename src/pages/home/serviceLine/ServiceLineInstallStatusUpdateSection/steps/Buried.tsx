@@ -1,0 +1,12 @@
+import { Text } from '@/components/basic';
+import { StepBox } from './StepBox';
+
+export function Buried() {
+  return (
+    <StepBox>
+      <Text>Good news! Your Zavro line is buried.</Text>
+      <Text>We appreciate your patience as we completed our work.</Text>
+      <Text>Thank you for your cooperation.</Text>
+    </StepBox>
+  );
+}

@@ -1,0 +1,24 @@
+import { Bold, Text } from '@/components/basic';
+import { CallContractorLink } from '@/pages/home/serviceLine/CallContractorLink';
+import { text } from '@/utils/readers';
+import { StepBox } from './StepBox';
+
+export interface ContractorProps {
+  contractorName?: unknown;
+  contractorPhoneNumber?: unknown;
+}
+
+export function ContractorBox({ contractorName, contractorPhoneNumber }: ContractorProps) {
+  return (
+    <StepBox>
+      <Text>
+        <Bold>Contractor: </Bold>
+        {text(contractorName) ?? ''}
+      </Text>
+      <Text>
+        <Bold>Phone Number: </Bold>
+        <CallContractorLink contractorPhoneNumber={contractorPhoneNumber} />
+      </Text>
+    </StepBox>
+  );
+}

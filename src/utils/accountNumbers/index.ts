@@ -1,0 +1,1 @@
+export { sameAccountNumber } from './sameAccountNumber';
