@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text as NativeText, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { UserIcon } from '@/assets/images';
-import { Image, Link, Text } from '@/components/basic';
+import { Bold, Image, Link, Text } from '@/components/basic';
 import { ContactUsLink, Section, Wrapper } from '@/components/composite';
 import { colors } from '@/constants/theme';
 import { useLogging } from '@/context';
@@ -48,7 +48,9 @@ export function EmailAccountManagementPage() {
           <View key={`${position}-${address}`} style={styles.row}>
             <Image icon={UserIcon} height={30} iconAltText="Manage Email Account" />
             <View style={styles.mailbox}>
-              <NativeText style={styles.address}>{address}</NativeText>
+              <Text additionalStyles={breakAnywhere}>
+                <Bold color={colors.link}>{address}</Bold>
+              </Text>
               <Text>
                 <Link onClickMethod={() => handleEmailAddressEdit(address)}>Edit</Link>
                 <Text color={colors.link}> | </Text>
@@ -73,10 +75,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     backgroundColor: colors.greySection,
-    marginHorizontal: 25,
+    marginHorizontal: 10,
     marginTop: 10,
-    padding: 15,
+    padding: 10,
   },
-  mailbox: { flex: 1, marginLeft: 15 },
-  address: { ...breakAnywhere, color: colors.link, fontWeight: '700', fontSize: 14 },
+  mailbox: { flex: 1, marginLeft: 10 },
 });

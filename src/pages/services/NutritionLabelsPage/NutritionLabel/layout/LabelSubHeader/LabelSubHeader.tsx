@@ -20,7 +20,7 @@ export function LabelSubHeader({ size, fontSize, wrapLines = false, children }: 
       size={size ?? (isApps ? '5' : '4')}
       fontSize={fontSize}
       color={colors.text}
-      flexShrink={wrapLines ? 1 : undefined}
+      flexShrink={wrapLines ? 1 : 0}
     >
       {children}
     </Header>

@@ -14,9 +14,11 @@ export function LabelFooterSection({ labelData }: LabelSectionProps) {
           Resource Center.
         </LabelLineItem>
         <NutritionLabelLine isRightAligned>
-          <Link link={settings.consumerResourceUrl}>
-            <Bold>{settings.consumerResourceText}</Bold>
-          </Link>
+          <LabelLineItem wrapLines>
+            <Link link={settings.consumerResourceUrl}>
+              <Bold>{settings.consumerResourceText}</Bold>
+            </Link>
+          </LabelLineItem>
         </NutritionLabelLine>
         <LabelLineItem wrapLines>{text(labelData.uniqueIdentifier) ?? ''}</LabelLineItem>
       </IndentedList>

@@ -1,6 +1,6 @@
 import { Bold, Link } from '@/components/basic';
 import { useLinks } from '@/hooks';
-import { IndentedList, LabelSubHeader, NutritionLabelLine, SeparatorLine } from '../../layout';
+import { IndentedList, LabelLineItem, LabelSubHeader, NutritionLabelLine, SeparatorLine } from '../../layout';
 
 export function PoliciesResourceSection() {
   const { legalUrls } = useLinks();
@@ -15,9 +15,11 @@ export function PoliciesResourceSection() {
         {policies.map(([name, address]) => (
           <NutritionLabelLine key={name}>
             <LabelSubHeader wrapLines>{name}</LabelSubHeader>
-            <Link link={address}>
-              <Bold>Read our Policy</Bold>
-            </Link>
+            <LabelLineItem>
+              <Link link={address}>
+                <Bold>Read our Policy</Bold>
+              </Link>
+            </LabelLineItem>
           </NutritionLabelLine>
         ))}
       </IndentedList>
