@@ -124,7 +124,7 @@ describe('Account Details', () => {
     await page.getByRole('heading', { name: 'Zavro Account PIN: 5678' }).waitFor();
 
     await page.getByRole('link', { name: 'Copyright Infringement Details.' }).click();
-    await page.getByRole('heading', { name: 'Copyright Infringement Notices' }).waitFor();
+    await page.getByRole('heading', { name: 'Copyright Infringements' }).waitFor();
   });
 
   it('a new account: an address without name and with both directionals, no PIN yet, a new last name', async () => {

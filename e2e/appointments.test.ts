@@ -203,7 +203,10 @@ describe('appointments', () => {
     const closed = page.getByRole('button', { name: 'Accordion Closed' });
     assert.equal(await closed.count(), 2);
     await closed.first().click();
-    const labels = await page.getByText(/^[A-Z][A-Za-z ]+:$/).allTextContents();
+    // The frame's switcher label stands on every screen of the stack; only the notice's rows count.
+    const labels = (await page.getByText(/^[A-Z][A-Za-z ]+:$/).allTextContents()).filter(
+      (label) => label !== 'Current Account:',
+    );
     assert.deepEqual(labels, [
       'Case ID:',
       'Time:',

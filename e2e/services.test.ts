@@ -115,7 +115,7 @@ describe('the Services tab', () => {
     }
     const topics: [string, string, string][] = [
       ['MOVE SERVICES TO NEW ADDRESS', 'MOVE_SERVICES_TO_A_NEW_ADDRESS', 'Move or Transfer Services'],
-      ['UPGRADE OR MODIFY SERVICES', 'ADD_OR_CHANGE_MY_ZAVRO_SERVICES', 'Change Services'],
+      ['UPGRADE OR MODIFY SERVICES', 'ADD_OR_CHANGE_MY_ZAVRO_SERVICES', 'Upgrade Internet Services'],
     ];
     for (const [label, action, title] of topics) {
       await button(page, label).click();

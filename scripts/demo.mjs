@@ -60,11 +60,12 @@ function buildSettings(apiPort, demoPort) {
     // "local" has no shop of its own: it uses the one of "dev".
     if (name !== 'LOCAL') settings[`EXPO_PUBLIC_${name}_SHOP`] = `${site}/shop`;
   }
+  settings.EXPO_PUBLIC_SPEED_TEST_URL = `${site}/speed-test`;
   return settings;
 }
 
 function signInLines(environment) {
-  const { primary, authorized, passcode, disconnected } = SAMPLE_CUSTOMERS;
+  const { primary, authorized, passcode, disconnected, serviceCases } = SAMPLE_CUSTOMERS;
   if (!CUSTOMER_SIGN_IN.includes(environment)) {
     return [
       `Sign in: this "${environment}" build asks for an e-mail address only. Sample addresses:`,
@@ -72,6 +73,7 @@ function signInLines(environment) {
       `  ${authorized.email}  (authorized user on Dana's main account)`,
       `  ${passcode.email}  (primary user, past due)`,
       `  ${disconnected.email}  (primary user, disconnected accounts)`,
+      `  ${serviceCases.email}  (primary user, streaming TV, an employee, refused orders)`,
       'The password, passcode and password-reset forms are in: npm run demo -- --env staging',
     ];
   }
@@ -104,7 +106,11 @@ try {
   site = await serveStatic('dist', {
     host: HOST,
     port: demoPort,
-    standIns: { '/web-site': "the provider's web site", '/shop': "the provider's shop" },
+    standIns: {
+      '/web-site': "the provider's web site",
+      '/shop': "the provider's shop",
+      '/speed-test': "the provider's speed-test site",
+    },
   });
 } catch (error) {
   await stop(opened, listenFailure(error, demoPort, 'DEMO_PORT'), 1);

@@ -17,7 +17,7 @@ export interface ProviderOptions {
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { staleTime: Infinity, retry: false, gcTime: Infinity },
+      queries: { staleTime: Infinity, retry: false, retryOnMount: false, gcTime: Infinity },
       mutations: { retry: false, gcTime: Infinity },
     },
   });

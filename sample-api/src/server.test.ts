@@ -1,7 +1,13 @@
 /** @jest-environment node */
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import type { FastifyInstance } from 'fastify';
-import type { AccountDetailsResponse, LoginResponse, PaymentArrangements, UsersList } from '@/api/types';
+import type {
+  AccountDetailsResponse,
+  LoginResponse,
+  PaymentArrangements,
+  ServiceUpgrades,
+  UsersList,
+} from '@/api/types';
 import {
   createSampleState,
   SAMPLE_ACCOUNT_WITHOUT_LABELS,
@@ -16,12 +22,13 @@ import {
   SAMPLE_PASSWORD,
   SAMPLE_PREVIOUS_MAILBOX_PASSWORD,
   SAMPLE_UNDELETABLE_MAILBOX,
+  SAMPLE_SERVICE_CASE_ACCOUNTS,
   SAMPLE_UNREACHABLE_MODEM_MAC,
   SAMPLE_WIFI_PARTNER_DOMAIN,
 } from './data';
 import { createServer, type SampleServerOptions } from './server';
 
-const { primary, authorized, entertainmentOnly, passcode } = SAMPLE_CUSTOMERS;
+const { primary, authorized, entertainmentOnly, passcode, serviceCases } = SAMPLE_CUSTOMERS;
 
 // Requests go over a real socket: under Jest the inject helper cannot load its ESM-only cookie parser.
 let server: FastifyInstance | undefined;
@@ -219,6 +226,48 @@ describe('commands change what the next read shows', () => {
         promisedAmount: 63.5,
       }),
     ]);
+  });
+});
+
+describe('internet devices and change orders', () => {
+  beforeEach(() => start());
+
+  const fibre = createSampleState().accounts[SAMPLE_ACCOUNTS.serviceAppointment].equipment.data?.equipment ?? [];
+  const device = (type: string) => fibre.find((item) => item.equipmentType === type);
+
+  it.each([
+    ['the fibre modem', device('MODEM'), 200],
+    ['the ONU', device('ONU'), 200],
+    ['a serial number with another device MAC', { ...device('MODEM'), mac: device('ONU')?.mac }, 404],
+  ])('the fibre restart takes %s', async (_case, item, status) => {
+    const key = await signIn();
+    const body = { serialNumber: item?.serialNumber, macAddress: item?.mac };
+    const response = await call('POST', 'Equipment/Reboot/Onu', { key, body });
+    expect(response.statusCode).toBe(status);
+    if (status === 200) expect(response.json()).toEqual({ status: 'Success' });
+  });
+
+  it.each([
+    ['an order the account may place', SAMPLE_ACCOUNTS.active, 'RDI600', 200],
+    ['a package not offered', SAMPLE_ACCOUNTS.active, 'RFPD500', 400],
+    [
+      'any order of an account whose orders are refused',
+      SAMPLE_SERVICE_CASE_ACCOUNTS.streamRefusingOrders,
+      'RDIGIG',
+      500,
+    ],
+  ])('a change order: %s', async (_case, accountNumber, newPackageServiceCode, status) => {
+    const key = await signIn(accountNumber === SAMPLE_ACCOUNTS.active ? primary.email : serviceCases.email);
+    const order = { accountNumber, newPackageServiceCode, oldPackageServiceCode: 'x', packageOccurrences: 1 };
+    const response = await call('POST', 'Services/WorkOrder/Create', {
+      key,
+      body: { ...order, isAddingMaxApp: false },
+    });
+
+    expect(response.statusCode).toBe(status);
+    if (status !== 200) expect(response.json()).toEqual(expect.objectContaining({ message: expect.any(String) }));
+    const upgrades = (await call('GET', `Services/${accountNumber}/Upgrades?data=x`, { key })).json<ServiceUpgrades>();
+    expect(upgrades.dataUpgrades?.[0].packageCode === newPackageServiceCode).toBe(status === 200);
   });
 });
 

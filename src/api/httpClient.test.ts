@@ -1,6 +1,6 @@
 import { currentEnvironment } from '@/support';
 import { mockApi } from '@test/mockApi';
-import { api, environmentUrls, failureStatus, httpClient, JWT } from '.';
+import { api, environmentUrls, failureStatus, httpClient, isUnanswered, JWT } from '.';
 
 afterEach(() => {
   JWT.value = null;
@@ -58,6 +58,17 @@ describe('answers', () => {
     const failure = await httpClient.get('Ping').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).toBe('Network Error');
+  });
+
+  it.each([
+    ['no connection', 'network-error', true],
+    ['an error answer with a body', [500, { message: 'Refused' }], false],
+    ['an error answer with an empty body', [503, ''], false],
+    ['an error answer without a body', [500], false],
+  ] as const)('tells %s apart from an answer: unanswered %p', async (_case, answer, unanswered) => {
+    mockApi({ 'GET Ping': answer === 'network-error' ? answer : [...answer] });
+    const failure = await httpClient.get('Ping').catch((error: unknown) => error);
+    expect(isUnanswered(failure)).toBe(unanswered);
   });
 
   it('sends a record as JSON and no body when none is given', async () => {

@@ -139,6 +139,8 @@ export const settings = Object.freeze({
   },
   /** The provider's image host: equipment pictures and channel line-ups. */
   imageHost: withSlash(pick(process.env.EXPO_PUBLIC_IMAGE_HOST, 'https://images.zavro.com/')),
+  /** The internet speed-test site. */
+  speedTestUrl: pick(process.env.EXPO_PUBLIC_SPEED_TEST_URL, 'https://speedtest.zavro.com'),
   mobilePortalUrl: pick(process.env.EXPO_PUBLIC_MOBILE_PORTAL_URL, 'https://mobile.zavro.com/login'),
   identityLogoutDevHost: pick(process.env.EXPO_PUBLIC_IDENTITY_DEV_HOST, 'https://login-dev.zavro.com/'),
   identityLogoutProdHost: pick(process.env.EXPO_PUBLIC_IDENTITY_PROD_HOST, 'https://login.zavro.com/'),

@@ -6,4 +6,4 @@ export { useAppVersion } from './appVersion';
 export { useDebounce, useViewport } from '@/support';
 export { useRouteParams, type RouteParams } from './navigation';
 export { useBillingPreferences } from './billingPreferences';
-export { openServerLink } from './general';
+export { isOpenableServerLink, openServerLink, type ServerLinkOptions } from './general';

@@ -1,4 +1,5 @@
 import type { UserProfile } from '@/api';
+import { day } from '@/utils';
 import type { Handler } from '@test/mockApi';
 import { accountOf, dana, sample, signedInApi } from '@test/sampleSession';
 
@@ -21,6 +22,24 @@ export function frameRoutes(
     [`GET Billing/${accountNumber}/PaymentArrangements`]: [200, { paymentArrangements: account.paymentArrangements }],
     [`GET Equipment/${accountNumber}`]: [200, account.equipment],
     [`GET Account/${accountNumber}/CopyrightInfringements`]: [200, account.copyright],
+  };
+}
+
+/**
+ * What the internet, upgrade, line-up and data-usage screens ask about one account: the ping of
+ * its modem, its upgrade options, its line-up, and its first modem's usage of today and yesterday.
+ */
+export function servicesScreenRoutes(currentAccountNumber: string): Record<string, Handler> {
+  const account = accountOf(currentAccountNumber);
+  const mac = account.equipment.data?.equipment?.find((device) => device.equipmentType === 'MODEM')?.mac ?? '';
+  const usage = (date: string) =>
+    `GET Services/DataUsage?macAddress=${encodeURIComponent(mac)}&date=${encodeURIComponent(date)}`;
+  return {
+    [`POST Equipment/Ping/${encodeURIComponent(mac)}`]: [200, { successfulPing: true }],
+    [`GET Services/${encodeURIComponent(currentAccountNumber)}/Upgrades?data=${account.services.data?.packageServiceCode}`]:
+      [200, account.upgrades],
+    [`GET Services/${encodeURIComponent(currentAccountNumber)}/ChannelLineUp`]: [200, account.channelLineup],
+    ...Object.fromEntries([day(), day().subtract(1, 'day')].map((date) => [usage(date.format('L')), [200, {}]])),
   };
 }
 

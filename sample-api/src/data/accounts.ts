@@ -529,6 +529,16 @@ export function sampleAccounts(now: Date): Record<string, SampleAccount> {
               ports: [{ portNumber: 1, type: 'Ethernet' }],
               docSisVersion: '',
             },
+            // A modem on a fibre package restarts through the fibre command.
+            {
+              equipmentType: 'MODEM',
+              mac: 'C8:4C:75:31:07:2B',
+              serialNumber: 'FG4000-3307',
+              manufacturer: 'Calix',
+              model: 'GS4227E',
+              ports: [{ portNumber: 1, type: 'Ethernet' }],
+              docSisVersion: '',
+            },
           ],
         },
         cable: { equipment: [] },

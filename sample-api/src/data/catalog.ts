@@ -53,7 +53,7 @@ export function nutritionLabel(serviceCode: string): NutritionLabelData | undefi
   };
 }
 
-function tve(networkName: string, entitled: boolean): TveInformation {
+function tve(networkName: string, entitled: boolean, more: TveInformation['availableChannels'] = []): TveInformation {
   const slug = networkName.toLowerCase().replace(/[^a-z0-9]+/g, '');
   return {
     entitled,
@@ -63,9 +63,13 @@ function tve(networkName: string, entitled: boolean): TveInformation {
     availableChannels: [
       { url: `https://watch.${slug}.example/live`, device: { deviceName: 'Web' } },
       { url: `https://apps.${slug}.example/download`, device: { deviceName: 'Mobile App' } },
+      ...more,
     ],
   };
 }
+
+/** An entry the app must not open: not a secure address. */
+export const SAMPLE_INSECURE_TVE_URL = 'http://tv.metronewsnow.example/smart-tv';
 
 function category(
   name: string,
@@ -89,7 +93,13 @@ export function channelLineup(isIPTV: boolean, hasMovies: boolean): ChannelLineu
   const local: LineupChannel[] = [
     { network: 'KZVR Riverton 4', channelNumber: 4 },
     { network: 'Riverton Public Media', channelNumber: 9 },
-    { network: 'Metro News Now', channelNumber: 12, tveInformation: tve('Metro News Now', true) },
+    {
+      network: 'Metro News Now',
+      channelNumber: 12,
+      tveInformation: tve('Metro News Now', true, [
+        { url: SAMPLE_INSECURE_TVE_URL, device: { deviceName: 'Smart TV' } },
+      ]),
+    },
   ];
   const sports: LineupChannel[] = [
     { network: 'Prairie Sports Network', channelNumber: 31, tveInformation: tve('Prairie Sports Network', true) },
@@ -106,7 +116,7 @@ export function channelLineup(isIPTV: boolean, hasMovies: boolean): ChannelLineu
   return {
     isIPTV,
     categories: [
-      category('All Channels', 0, [...local, ...sports, ...news, ...movies], { filterOption: false }),
+      category('All Channels', 0, [...local, ...sports, ...news, ...movies]),
       category('Local', 1, local),
       category('Sports', 2, sports),
       category('News', 3, news),

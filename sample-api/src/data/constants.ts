@@ -144,6 +144,15 @@ export const SAMPLE_CUSTOMERS = Object.freeze({
     mobile: '5552017755',
     accountNumber: SAMPLE_ACCOUNTS.hardDisconnect,
   },
+  /** Primary user of the accounts that show the Services tab's special cases. */
+  serviceCases: {
+    uid: 'u-4001-quinn',
+    email: 'quinn.harlow@example.com',
+    accessLevel: 1,
+    accessToken: 'sso-quinn-7c2e9d4a15',
+    mobile: '5552012266',
+    accountNumber: '900100101',
+  },
   /** Authorized user on Morgan's account. */
   disconnectedAuthorized: {
     uid: 'u-3002-alex',

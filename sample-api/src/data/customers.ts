@@ -1,5 +1,6 @@
 import type { ParentalControls, UserPreferences, UserProfile } from '@/api/types';
 import { SAMPLE_ACCOUNTS, SAMPLE_CUSTOMERS, type SampleCustomer } from './constants';
+import { SAMPLE_SERVICE_CASE_ACCOUNTS } from './serviceCases';
 
 /** The display form the profile forms store: "(555) 201-1188". */
 export function displayPhone(digits: string): string {
@@ -101,6 +102,11 @@ export function sampleProfiles(): UserProfile[] {
       lastName: 'Reyes',
       icomsAccounts: [SAMPLE_ACCOUNTS.voluntaryDisconnect, SAMPLE_ACCOUNTS.needsActivation],
       preferences: preferences({ billingPreferenceText: true }),
+    }),
+    profile(SAMPLE_CUSTOMERS.serviceCases, {
+      firstName: 'Quinn',
+      lastName: 'Harlow',
+      icomsAccounts: Object.values(SAMPLE_SERVICE_CASE_ACCOUNTS),
     }),
     profile(SAMPLE_CUSTOMERS.disconnectedAuthorized, {
       firstName: 'Alex',

@@ -5,6 +5,7 @@ import { SAMPLE_CUSTOMERS, SAMPLE_PREVIOUS_MAILBOX_PASSWORD } from './constants'
 import { sampleProfiles } from './customers';
 import { isoAt } from './dates';
 import { deviceAccounts, deviceProfiles } from './deviceAccounts';
+import { serviceCaseAccounts } from './serviceCases';
 import { SAMPLE_DETAIL_REFUSAL_MAILBOX } from './servicesExtras';
 import { settingsAccounts, settingsProfiles } from './settingsRecords';
 
@@ -31,6 +32,7 @@ export function createSampleState(now: Date = new Date()): SampleState {
     accounts: {
       ...sampleAccounts(now),
       ...deviceAccounts(now),
+      ...serviceCaseAccounts(now),
       ...Object.fromEntries(settingsAccounts(now).map((item) => [item.accountNumber, item])),
     },
     profiles: [...sampleProfiles(), ...deviceProfiles(), ...sampleAccountUsers(), ...settingsProfiles()],
@@ -45,6 +47,7 @@ export function createSampleState(now: Date = new Date()): SampleState {
       '1002003': { showConstructionTracker: false, launchDate: '' },
       '3004005': { showConstructionTracker: true, launchDate: isoAt(now, 75) },
       '5006007': { showConstructionTracker: false, launchDate: '' },
+      '9001001': { showConstructionTracker: false, launchDate: '' },
     },
     listedFrom: {},
   };

@@ -1,5 +1,5 @@
 import { accountOr404, bodyOf, fail, text } from '../context';
-import { INTERNET_PACKAGES } from '../data';
+import { INTERNET_PACKAGES, SAMPLE_REFUSED_ORDER_ACCOUNTS } from '../data';
 import { DONE, type RouteGroup } from './types';
 
 export const serviceUpgradeRoutes: RouteGroup = (app, context) => {
@@ -12,6 +12,9 @@ export const serviceUpgradeRoutes: RouteGroup = (app, context) => {
     const body = bodyOf(request);
     const account = accountOr404(context, reply, text(body.accountNumber));
     if (!account) return reply;
+    if (SAMPLE_REFUSED_ORDER_ACCOUNTS.includes(account.accountNumber)) {
+      return fail(reply, 500, 'The order could not be placed.', 'The billing system refused the change.');
+    }
     const path = account.upgrades.dataUpgrades ?? [];
     const newCode = text(body.newPackageServiceCode);
     const position = path.findIndex((upgrade) => upgrade.packageCode === newCode);

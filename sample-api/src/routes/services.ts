@@ -107,10 +107,15 @@ export const serviceRoutes: RouteGroup = (app, context) => {
     return answer;
   });
 
+  // The app sends a fibre package's modems here, so a modem is a fibre device as much as an ONU is.
   app.post('/Equipment/Reboot/Onu', async (request, reply) => {
-    const serialNumber = text(bodyOf(request).serialNumber);
-    const device = findDevice('data', (candidate) => candidate.serialNumber === serialNumber);
-    if (device?.equipmentType !== 'ONU') return fail(reply, 404, 'Device not found.');
+    const body = bodyOf(request);
+    const serialNumber = text(body.serialNumber);
+    const device = findDevice(
+      'data',
+      (candidate) => candidate.serialNumber === serialNumber && sameMac(candidate.mac, text(body.macAddress)),
+    );
+    if (!['MODEM', 'ONU'].includes(device?.equipmentType ?? '')) return fail(reply, 404, 'Device not found.');
     const answer: RebootResult = { status: 'Success' };
     return answer;
   });

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { OpenArrow } from '@/assets/images';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -24,6 +24,16 @@ describe('Image', () => {
     const { element, style } = picture('Modem');
     expect(element.props.source).toEqual({ uri: 'https://example.com/modem.png' });
     expect(style).toMatchObject({ width: 100, height: 100 });
+  });
+
+  it('gives up the place of a picture that cannot be loaded, and tries a new address again', async () => {
+    const { rerender } = await renderWithProviders(
+      <Image urlImage icon="https://example.com/news.png" height={150} iconAltText="Metro News" />,
+    );
+    await fireEvent(picture('Metro News').element, 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.queryByRole('image', { name: 'Metro News' })).toBeNull();
+    await rerender(<Image urlImage icon="https://example.com/news2.png" height={150} iconAltText="Metro News" />);
+    expect(picture('Metro News').element.props.source).toEqual({ uri: 'https://example.com/news2.png' });
   });
 
   it('lets extra styles add a margin, or change the height but not the width', async () => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image as NativeImage, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import type { Icon } from '@/assets/images';
 
@@ -32,12 +33,15 @@ export function Image({
   resizeMode = 'cover',
   additionalStyles,
 }: ImageProps) {
+  const [failedAddress, setFailedAddress] = useState<string | null>(null);
   const style: StyleProp<ImageStyle> = [
     { padding: 0, margin: 0, alignItems: 'center', justifyContent: 'center' },
     { height, width: height, aspectRatio: 1, marginLeft, marginRight },
     additionalStyles,
   ];
   if (urlImage) {
+    // A picture that cannot be loaded gives up its place.
+    if (typeof icon === 'string' && failedAddress === icon) return null;
     return (
       <NativeImage
         accessible
@@ -45,6 +49,7 @@ export function Image({
         accessibilityLabel={iconAltText}
         source={typeof icon === 'string' ? { uri: icon } : undefined}
         resizeMode={resizeMode}
+        onError={() => setFailedAddress(typeof icon === 'string' ? icon : null)}
         style={style}
       />
     );

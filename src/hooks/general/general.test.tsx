@@ -58,4 +58,14 @@ describe('openServerLink', () => {
     if (opens) expect(Linking.openURL).toHaveBeenCalledWith(String(address).trim());
     else expect(Linking.openURL).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['https://watch.metro.example/live', true],
+    ['tel:1.800.555.0199', false],
+    ['sms:55501', false],
+    ['http://watch.metro.example/live', false],
+  ])('for web pages only, %p opens: %p', (address, opens) => {
+    expect(openServerLink(address, { webPagesOnly: true })).toBe(opens);
+    expect(Linking.openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
 });

@@ -1,4 +1,4 @@
 export { useClipboard } from './useClipboard';
 export { useEnvironments, type Environments } from './useEnvironments';
 export { useExternalLink } from './useExternalLink';
-export { openServerLink } from './openServerLink';
+export { isOpenableServerLink, openServerLink, type ServerLinkOptions } from './openServerLink';

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import type { EquipmentList } from '@/api';
+import { record, records, text } from '@/utils';
 import { servicesQueries } from './servicesQueries';
 import { useGetEquipment } from './useGetEquipment';
 
@@ -7,7 +8,8 @@ const USAGE_DEVICE_TYPES = ['MODEM', 'ONU'];
 
 /** The MAC of the first internet device that records usage, compared by its exact type. */
 function usageDeviceMac(equipment: EquipmentList | undefined): string | undefined {
-  return equipment?.data?.equipment?.find((device) => USAGE_DEVICE_TYPES.includes(device.equipmentType ?? ''))?.mac;
+  const devices = records(record(record(equipment)?.data)?.equipment);
+  return text(devices?.find((device) => USAGE_DEVICE_TYPES.includes(text(device.equipmentType) ?? ''))?.mac);
 }
 
 /** `date` as the localized short date "L" ("MM/DD/YYYY"). */

@@ -4,7 +4,7 @@ import type { DestinationName } from '@/hooks';
 import type { Handler } from '@test/mockApi';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { accountOf, dana, nutritionLabel } from '@test/sampleSession';
-import { shellApi } from '@test/shell/shellApi';
+import { servicesScreenRoutes, shellApi } from '@test/shell/shellApi';
 import { ApplicationNavigator } from './ApplicationNavigator';
 
 // The dashboard offers every destination; three screens show what they were handed.
@@ -78,6 +78,7 @@ const homeScreenRoutes = {
 async function showApp() {
   JWT.value = 'sk-test';
   shellApi({
+    ...servicesScreenRoutes(dana.accountNumber),
     [`POST Equipment/Ping/${encodeURIComponent(modemMac)}`]: [200, { successfulPing: true }],
     [`GET Customer/Email/${dana.accountNumber}`]: [200, { emails: accountOf(dana.accountNumber).emails }],
     [`GET NutritionLabels/AccountNumber/${dana.accountNumber}`]: [200, { labels: [nutritionLabel('RDI300')] }],
@@ -115,11 +116,11 @@ describe('ApplicationNavigator', () => {
     ['DataUsage', 'Data Usage', undefined],
     ['TV', 'TV', undefined],
     ['Phone', 'Home Phone', undefined],
-    ['ChangeServices_Internet', 'Upgrade Internet', undefined],
+    ['ChangeServices_Internet', 'Upgrade Internet Services', undefined],
     ['ChangeServices_Cable', 'Add or Upgrade Service', undefined],
     ['ChangeServices_Phone', 'Add or Upgrade Service', undefined],
-    ['ChangeServices_Default', 'Change Services', undefined],
-    ['ChannelLineups', 'Channel Lineup', undefined],
+    ['ChangeServices_Default', 'Upgrade Internet Services', undefined],
+    ['ChannelLineups', 'Discover new shows and old favorites.', undefined],
     ['NutritionLabels', 'Broadband Nutrition Labels', 'params {}'],
     ['MoveServices', 'Move or Transfer Services', undefined],
     ['AccountSettings', { tab: 'My Profile' }, 'params {"tab":"profile"}'],

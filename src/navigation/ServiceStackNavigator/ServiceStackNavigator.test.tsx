@@ -6,7 +6,7 @@ import { hasService } from '@/navigation/serviceGuards';
 import type { Handler } from '@test/mockApi';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { accountOf, dana, heldAnswer } from '@test/sampleSession';
-import { shellApi } from '@test/shell/shellApi';
+import { servicesScreenRoutes, shellApi } from '@test/shell/shellApi';
 
 jest.mock('@/pages/home', () => ({
   ...jest.requireActual('@/pages/home'),
@@ -34,7 +34,7 @@ const withoutCodes = (part: 'cable' | 'data' | 'phone'): ServicesSummary => ({
 });
 
 async function open(destination: string, servicesAnswer: Handler = [200, services]) {
-  const server = shellApi({ [servicesRoute]: servicesAnswer });
+  const server = shellApi({ [servicesRoute]: servicesAnswer, ...servicesScreenRoutes(dana.accountNumber) });
   const rendered = await renderWithProviders(<ApplicationNavigator />, { profile: dana });
   await act(async () => undefined);
   await rendered.user.press(screen.getByRole('button', { name: `go ${destination}` }));
@@ -55,8 +55,8 @@ describe('the service guards', () => {
   it.each([
     ['TV', 'Add or Upgrade Service', 'cable'],
     ['ChannelLineups', 'Add or Upgrade Service', 'cable'],
-    ['Internet', 'Upgrade Internet', 'data'],
-    ['DataUsage', 'Upgrade Internet', 'data'],
+    ['Internet', 'Add or Upgrade Service', 'data'],
+    ['DataUsage', 'Add or Upgrade Service', 'data'],
     ['Phone', 'Add or Upgrade Service', 'phone'],
   ] as const)('%s without that service shows %p inside the frame', async (destination, fallback, part) => {
     await open(destination, [200, withoutCodes(part)]);
@@ -67,7 +67,7 @@ describe('the service guards', () => {
 
   it.each([
     ['TV', 'TV'],
-    ['ChannelLineups', 'Channel Lineup'],
+    ['ChannelLineups', 'Discover new shows and old favorites.'],
     ['Internet', 'Internet'],
     ['DataUsage', 'Data Usage'],
     ['Phone', 'Home Phone'],

@@ -1,6 +1,21 @@
-import { ComingSoonPage } from '@/components/ComingSoonPage';
+import { useGetDataServices } from '@/hooks/services';
+import { record, text } from '@/utils/readers';
+import {
+  InternetEquipmentSection,
+  InternetPagePopularTopicsSection,
+  InternetServicesOverviewSection,
+} from './sections';
 
-/** Stands in for the internet page until it is built. */
+/** The internet screen: the package and its apps, the devices with their restart, and shortcuts. */
 export function InternetServicesPage() {
-  return <ComingSoonPage title="Internet" />;
+  const { dataServices } = useGetDataServices();
+  // Fixed-wireless packages have none of the shortcuts.
+  const fixedWireless = text(record(dataServices.data)?.packageServiceCode)?.includes('RFW') ?? false;
+  return (
+    <>
+      <InternetServicesOverviewSection />
+      <InternetEquipmentSection />
+      {fixedWireless ? null : <InternetPagePopularTopicsSection />}
+    </>
+  );
 }

@@ -3,24 +3,16 @@ import * as fc from 'fast-check';
 import { Linking } from 'react-native';
 import type { Handler } from '@test/mockApi';
 import { answerEveryRoute, forAllRecords, records } from '@test/records';
-import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { accountOf, dana, heldAnswer, signedInApi } from '@test/sampleSession';
 import { PhoneServicesPage } from './PhoneServicesPage';
 
 const services = accountOf(dana.accountNumber).services;
 const servicesRoute = `GET Services/${dana.accountNumber}`;
 
-/** A failed record is asked for again by a refresh, not by each card that mounts to read it. */
-function cacheWithoutRetryOnMount() {
-  const client = createTestQueryClient();
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryOnMount: false } });
-  return client;
-}
-
 async function drawPage(answer: Handler = [200, services]) {
   signedInApi({ [servicesRoute]: answer });
-  const client = cacheWithoutRetryOnMount();
-  const rendered = await renderWithProviders(<PhoneServicesPage />, { profile: dana, client });
+  const rendered = await renderWithProviders(<PhoneServicesPage />, { profile: dana });
   await act(async () => undefined);
   return rendered;
 }
@@ -64,8 +56,7 @@ describe('PhoneServicesPage', () => {
       fc.tuple(records.services),
       async ([answer]) => {
         answerEveryRoute([[/^GET Services\//, answer]]);
-        const client = cacheWithoutRetryOnMount();
-        const rendered = await renderWithProviders(<PhoneServicesPage />, { profile: dana, client });
+        const rendered = await renderWithProviders(<PhoneServicesPage />, { profile: dana });
         unmount = rendered.unmount;
         await act(async () => undefined);
         expect(headings()[0]).toBe('Home Phone');

@@ -19,7 +19,6 @@ describe('the TiVo page with broken records', () => {
           [/^POST Equipment\/Tivo$/, answer],
         ]);
         const client = createTestQueryClient();
-        client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryOnMount: false } });
         client.setQueryData([tivoKeys.prefix, 'activationData', dana.accountNumber], cached);
         const rendered = await renderWithProviders(<TivoActivationPage />, { profile: dana, client });
         unmount = rendered.unmount;

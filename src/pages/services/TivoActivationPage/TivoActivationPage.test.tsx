@@ -7,7 +7,7 @@ import { setMobileSSOToken } from '@/support';
 import { localLinks } from '@test/links';
 import type { Handler } from '@test/mockApi';
 import { pressTwiceAtOnce } from '@test/presses';
-import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import {
   accountOf,
   dana,
@@ -27,13 +27,6 @@ const links = localLinks(number);
 const MISMATCH = "The code you entered doesn't match your device. Please re-enter the code displayed on the device.";
 const NOT_SWITCHED = "Oops, it looks like you haven't switched to ZavroTV yet. Contact our team to learn more.";
 
-/** A failed record is asked for again by a refresh, not by each form that mounts to read it. */
-function cacheWithoutRetryOnMount() {
-  const client = createTestQueryClient();
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryOnMount: false } });
-  return client;
-}
-
 async function drawPage(routes: Record<string, Handler> = {}, seeded?: [string, TivoActivationDetails]) {
   const server = signedInApi({ [servicesRoute]: [200, services], ...routes });
   function WithToken() {
@@ -42,7 +35,7 @@ async function drawPage(routes: Record<string, Handler> = {}, seeded?: [string, 
     return loginRadiusToken ? <TivoActivationPage /> : null;
   }
   await setMobileSSOToken('sso-dana-5b7e1c9a4f');
-  const rendered = await renderWithProviders(<WithToken />, { profile: dana, client: cacheWithoutRetryOnMount() });
+  const rendered = await renderWithProviders(<WithToken />, { profile: dana });
   if (seeded) rendered.client.setQueryData([tivoKeys.prefix, 'activationData', seeded[0]], seeded[1]);
   await act(async () => undefined);
   return { server, ...rendered };

@@ -1,6 +1,24 @@
-import { ComingSoonPage } from '@/components/ComingSoonPage';
+import { PageLoading } from '@/components/basic';
+import { useCreateServiceChangeWorkOrder } from '@/hooks/serviceUpgrades';
+import {
+  InternetUpgradesContainer,
+  UpgradeUnavailable,
+  upgradeInternetPageView,
+  useUpgradeEligibility,
+} from '@/pages/services/upgradeFlow';
 
-/** Stands in for the internet upgrade page until it is built. */
+/** The speed and Max app order; the page owns the order, so its outcome stays while the page does. */
 export function UpgradeInternetPage() {
-  return <ComingSoonPage title="Upgrade Internet" />;
+  const eligibility = useUpgradeEligibility();
+  const { createChangeOrderMutation } = useCreateServiceChangeWorkOrder();
+  const orderSent = createChangeOrderMutation.isPending || createChangeOrderMutation.isSuccess;
+  const view = upgradeInternetPageView(eligibility, orderSent);
+  if (view === 'loading') return <PageLoading speed={1} />;
+  if (view === 'unavailable') return <UpgradeUnavailable />;
+  return (
+    <InternetUpgradesContainer
+      upgradeMutation={createChangeOrderMutation}
+      isEligibleForUpgrade={eligibility.isEligibleForUpgrade}
+    />
+  );
 }

@@ -1,6 +1,17 @@
-import { ComingSoonPage } from '@/components/ComingSoonPage';
+import { View } from 'react-native';
+import { PageLoading } from '@/components/basic';
+import { UpgradeUnavailable, upgradeServicesPageView, useUpgradeEligibility } from '@/pages/services/upgradeFlow';
+import { ChangeOtherZavroServicesSection, InternetUpgradeAvailableSection } from './sections';
 
-/** Stands in for the change-services page until it is built. */
+/** Change services: the internet upgrade for a customer who may order one, else the general page. */
 export function UpgradeServicesPage() {
-  return <ComingSoonPage title="Change Services" />;
+  const view = upgradeServicesPageView(useUpgradeEligibility());
+  if (view === 'loading') return <PageLoading speed={1} />;
+  if (view === 'unavailable') return <UpgradeUnavailable />;
+  return (
+    <View>
+      <InternetUpgradeAvailableSection />
+      <ChangeOtherZavroServicesSection />
+    </View>
+  );
 }

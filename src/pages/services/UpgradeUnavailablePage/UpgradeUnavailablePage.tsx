@@ -1,6 +1,6 @@
-import { ComingSoonPage } from '@/components/ComingSoonPage';
+import { UpgradeUnavailable } from '@/pages/services/upgradeFlow';
 
-/** Stands in for the add or upgrade service page until it is built. */
+/** The screen of the TV and phone upgrade routes, and what the guards show without the service. */
 export function UpgradeUnavailablePage() {
-  return <ComingSoonPage title="Add or Upgrade Service" />;
+  return <UpgradeUnavailable />;
 }

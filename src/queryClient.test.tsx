@@ -1,3 +1,7 @@
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 import { api, httpClient } from '@/api';
 import { appVersionQueries } from '@/hooks/appVersion';
 import { mockApi, type Handler } from '@test/mockApi';
@@ -53,5 +57,44 @@ describe('retries of a failed query', () => {
       .fetchQuery({ ...appVersionQueries().current(), retryDelay: 0 })
       .catch(() => undefined);
     expect(server.requests).toHaveLength(requests);
+  });
+});
+
+describe('a failed query observed anew', () => {
+  const key = ['lineup'];
+  const readerMounted = jest.fn();
+
+  function Reader() {
+    useQuery({ queryKey: key, queryFn: () => Promise.reject(new Error('down')) });
+    useEffect(() => readerMounted(), []);
+    return <Text>reader</Text>;
+  }
+
+  /** A screen that waits for a record, then draws a part that reads it too. */
+  function Screen() {
+    const { isPending } = useQuery({ queryKey: key, queryFn: () => Promise.reject(new Error('down')) });
+    // Stops a loop so that the test fails instead of running for ever.
+    if (readerMounted.mock.calls.length > 20) return <Text>looping</Text>;
+    return isPending ? <Text>loading</Text> : <Reader />;
+  }
+
+  it('is not asked for again when another reader of it mounts', async () => {
+    const made = client();
+    made.setQueryDefaults(key, { retry: false });
+    const fetches = jest.fn();
+    made.getQueryCache().subscribe((event) => {
+      if (event.type === 'updated' && event.action.type === 'fetch') fetches();
+    });
+
+    await render(
+      <QueryClientProvider client={made}>
+        <Screen />
+      </QueryClientProvider>,
+    );
+    await act(async () => undefined);
+
+    expect(screen.getByText('reader')).toBeOnTheScreen();
+    expect(fetches).toHaveBeenCalledTimes(1);
+    expect(readerMounted).toHaveBeenCalledTimes(1);
   });
 });

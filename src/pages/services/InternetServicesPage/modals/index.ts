@@ -1,0 +1,1 @@
+export { RebootInternetModemModal } from './RebootInternetModemModal';

@@ -1,0 +1,3 @@
+export { InternetEquipmentSection } from './InternetEquipmentSection';
+export { InternetPagePopularTopicsSection } from './InternetPagePopularTopicsSection';
+export { InternetServicesOverviewSection } from './InternetServicesOverviewSection';

@@ -1,0 +1,2 @@
+export { ChangeOtherZavroServicesSection } from './ChangeOtherZavroServicesSection';
+export { InternetUpgradeAvailableSection } from './InternetUpgradeAvailableSection';

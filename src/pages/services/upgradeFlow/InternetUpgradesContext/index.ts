@@ -1,0 +1,2 @@
+export * from './InternetUpgradesContext';
+export * from './useInternetUpgradesContext';
