@@ -5,6 +5,7 @@ import { settings } from '@/config/settings';
 import { LoggingActions } from '@/constants/logging';
 import { API_BASE, signInWithEmail, startStack, type Stack } from './harness';
 import {
+  SAMPLE_ACCOUNT_WITHOUT_LABELS,
   SAMPLE_ACCOUNTS,
   SAMPLE_CUSTOMERS,
   SAMPLE_DETAIL_REFUSAL_MAILBOX,
@@ -220,7 +221,7 @@ describe('the home-phone page and the moving advice', () => {
 });
 
 describe('broadband labels', () => {
-  it('the internet card opens its package’s label with its price and fee groups', async () => {
+  it('the internet card opens its package’s label; the upgrade form every label, dearest first; none for an address without', async () => {
     stack = await signedInAs('primary');
     const { page, apiRequests } = stack;
     await servicesTab(page);
@@ -241,5 +242,45 @@ describe('broadband labels', () => {
     await stack.screenshot('label-single-fees');
     await page.getByText('F0001234RDI300', { exact: true }).scrollIntoViewIfNeeded();
     await stack.screenshot('label-single-end');
+
+    await openAllLabels(page);
+    const accordions = page.getByRole('button', { name: /^Accordion (Closed|Opened)$/ });
+    await accordions.first().waitFor();
+    assert.deepEqual(await accordions.allTextContents(), ['Gig Internet', 'Internet 600', 'Internet 300']);
+    assert.equal(await heading(page, 'Broadband Facts').count(), 0, 'the accordions start closed');
+    await stack.screenshot('labels-closed');
+    await accordions.nth(1).click();
+    await heading(page, '$70.00').waitFor();
+    assert.equal(await heading(page, 'Broadband Facts').count(), 1);
+    await accordions.nth(1).scrollIntoViewIfNeeded();
+    await stack.screenshot('labels-one-open');
+    await link(page, 'Click here').click();
+    await page.getByText('Discounts and Bundles', { exact: true }).waitFor();
+    await page.waitForTimeout(400); // the modal fades in
+    await stack.screenshot('labels-discounts');
+    await button(page, 'Close Modal').click();
+    await page.getByText('Discounts and Bundles', { exact: true }).waitFor({ state: 'hidden' });
+
+    await switchAccount(page, SAMPLE_ACCOUNT_WITHOUT_LABELS);
+    await openAllLabels(page);
+    await page.getByText('Ope! An error has occurred. Please try again or contact us.').waitFor();
+    await link(page, 'contact us').waitFor();
+    await stack.screenshot('labels-none');
   });
 });
+
+/** The internet page's upgrade form, and the form's label link. */
+async function openAllLabels(page: Page) {
+  await page.getByRole('button', { name: 'Open Slide Out Menu' }).click();
+  await page.getByRole('menuitem', { name: 'Home', exact: true }).waitFor();
+  const internet = page.getByRole('menuitem', { name: 'Internet', exact: true });
+  // The menu keeps a group open that was opened before.
+  if (!(await internet.isVisible())) await page.getByRole('button', { name: 'Show Service Nav' }).click();
+  await internet.click();
+  await page.getByRole('menuitem', { name: 'Home', exact: true }).waitFor({ state: 'hidden' });
+  await heading(page, 'Internet').waitFor();
+  await button(page, 'UPGRADE').click();
+  await link(page, 'View Broadband Nutrition Label >').click();
+  await heading(page, 'Broadband Nutrition Labels').waitFor();
+  await page.waitForTimeout(600); // the menu slides out
+}
