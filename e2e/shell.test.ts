@@ -85,7 +85,7 @@ describe('the signed-in shell', () => {
       ['Services', [], 'Services', 'My Zavro Services'],
       ['Internet', ['Show Service Nav'], 'Internet', 'My Zavro Services'],
       ['Data Usage', ['Show Service Nav', 'Show internet Nav'], 'Data Usage', 'My Zavro Services'],
-      ['Manage Email', ['Show Service Nav', 'Show internet Nav'], 'Manage Email Accounts', 'My Zavro Services'],
+      ['Manage Email', ['Show Service Nav', 'Show internet Nav'], 'Zavro Email Accounts', 'My Zavro Services'],
       ['TV', ['Show Service Nav'], 'TV', 'My Zavro Services'],
       [
         'Channel lineup',

@@ -10,14 +10,18 @@ import type {
 } from '@/api/types';
 import {
   createSampleState,
+  SAMPLE_ACCOUNT_WITHOUT_LABELS,
   SAMPLE_ACCOUNTS,
   SAMPLE_CUSTOMERS,
+  SAMPLE_DETAIL_REFUSAL_MAILBOX,
   SAMPLE_DEVICE_ACCOUNTS,
   SAMPLE_FAILING_EMAIL_CHECK_DOMAIN,
   SAMPLE_FAILING_TV_SERIAL,
   SAMPLE_NOTICED_EMAIL_DOMAIN,
   SAMPLE_PASSCODE,
   SAMPLE_PASSWORD,
+  SAMPLE_PREVIOUS_MAILBOX_PASSWORD,
+  SAMPLE_UNDELETABLE_MAILBOX,
   SAMPLE_SERVICE_CASE_ACCOUNTS,
   SAMPLE_UNREACHABLE_MODEM_MAC,
   SAMPLE_WIFI_PARTNER_DOMAIN,
@@ -484,5 +488,41 @@ describe('device commands and pings', () => {
     const key = await signIn(SAMPLE_CUSTOMERS.devices.email);
     const response = await call('POST', `Equipment/Ping/${encodeURIComponent(mac)}`, { key });
     expect([response.statusCode, response.json()]).toEqual([statusCode, answer]);
+  });
+});
+
+describe('mailboxes and broadband labels', () => {
+  beforeEach(() => start());
+
+  it.each<[string, string, unknown]>([
+    ['as a message', 'dana.whitfield@zavro.com', { message: 'Password previously used.' }],
+    [
+      'as problem details',
+      SAMPLE_DETAIL_REFUSAL_MAILBOX,
+      { title: 'Bad Request', status: 400, detail: 'Password previously used.' },
+    ],
+  ])('refuses a reused password %s', async (_case, emailAddress, refusal) => {
+    const key = await signIn();
+    const body = { emailAddress, newPassword: SAMPLE_PREVIOUS_MAILBOX_PASSWORD };
+    const response = await call('PUT', 'Customer/Email', { body, key });
+    expect([response.statusCode, response.json()]).toEqual([400, refusal]);
+  });
+
+  it('fails to delete one mailbox, which stays listed', async () => {
+    const key = await signIn();
+    const response = await call('DELETE', `Customer/Email/${encodeURIComponent(SAMPLE_UNDELETABLE_MAILBOX)}`, { key });
+    expect(response.statusCode).toBe(500);
+    const listed = await call('GET', `Customer/Email/${SAMPLE_ACCOUNTS.pendingNonPay}`, { key });
+    expect(listed.json<{ emails: string[] }>().emails).toContain(SAMPLE_UNDELETABLE_MAILBOX);
+  });
+
+  it.each<[string, string, number[]]>([
+    ['the active account, cheapest first', SAMPLE_ACCOUNTS.active, [55, 70, 85]],
+    ['the account without labels', SAMPLE_ACCOUNT_WITHOUT_LABELS, []],
+  ])('lists the labels of %s', async (_case, accountNumber, rates) => {
+    const key = await signIn();
+    const response = await call('GET', `NutritionLabels/AccountNumber/${accountNumber}`, { key });
+    const { labels } = response.json<{ labels: { package: { rate: number } }[] }>();
+    expect(labels.map((label) => label.package.rate)).toEqual(rates);
   });
 });

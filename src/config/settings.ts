@@ -83,6 +83,11 @@ export const settings = Object.freeze({
   sentryDsn: pick(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
   supportPhoneNumber: pick(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '18005550199'),
   chatShortCode: pick(process.env.EXPO_PUBLIC_CHAT_SHORT_CODE, '55501'),
+  /** The contact page's address as the broadband labels print it. */
+  contactShortAddress: pick(process.env.EXPO_PUBLIC_CONTACT_SHORT_ADDRESS, 'zavro.com/contact'),
+  /** The regulator's consumer resource page that the broadband labels name, and its printed address. */
+  consumerResourceUrl: pick(process.env.EXPO_PUBLIC_CONSUMER_RESOURCE_URL, 'https://www.fcc.gov/consumers'),
+  consumerResourceText: pick(process.env.EXPO_PUBLIC_CONSUMER_RESOURCE_TEXT, 'fcc.gov/consumers'),
   androidStoreUrl: pick(
     process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
     'https://play.google.com/store/apps/details?id=com.zavro.myaccount',

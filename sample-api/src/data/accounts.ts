@@ -26,6 +26,7 @@ import {
   SAMPLE_TEST_MAILBOX,
 } from './constants';
 import { dayAt, isoAt, usDate } from './dates';
+import { SAMPLE_UNDELETABLE_MAILBOX } from './servicesExtras';
 
 /** Everything the server holds about one account. */
 export interface SampleAccount {
@@ -455,7 +456,7 @@ export function sampleAccounts(now: Date): Record<string, SampleAccount> {
           promisedAmount: 60,
         },
       ],
-      emails: ['dana.rentals@zavro.com'],
+      emails: ['dana.rentals@zavro.com', SAMPLE_UNDELETABLE_MAILBOX],
       upgrades: upgrades(CABLE_UPGRADE_PATH, 'RDI300', false),
       kinreach: kinreach('ZVR-DWHIT-7422'),
     }),

@@ -1,4 +1,5 @@
 export * from './constants';
+export * from './servicesExtras';
 export { SAMPLE_ACCOUNT_USERS, SAMPLE_INVALID_MOBILE, SAMPLE_NOTICED_EMAIL_DOMAIN } from './accountUsers';
 export { displayPhone } from './customers';
 export { INTERNET_PACKAGES, nutritionLabel, SAMPLE_INSECURE_TVE_URL } from './catalog';

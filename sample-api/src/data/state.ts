@@ -6,6 +6,7 @@ import { sampleProfiles } from './customers';
 import { isoAt } from './dates';
 import { deviceAccounts, deviceProfiles } from './deviceAccounts';
 import { serviceCaseAccounts } from './serviceCases';
+import { SAMPLE_DETAIL_REFUSAL_MAILBOX } from './servicesExtras';
 import { settingsAccounts, settingsProfiles } from './settingsRecords';
 
 /** Every record the sample server can change, for one run. */
@@ -38,7 +39,10 @@ export function createSampleState(now: Date = new Date()): SampleState {
     accessTokens: Object.fromEntries(
       Object.values(SAMPLE_CUSTOMERS).map((customer) => [customer.uid, customer.accessToken]),
     ),
-    mailboxPasswords: { 'dana.whitfield@zavro.com': [SAMPLE_PREVIOUS_MAILBOX_PASSWORD] },
+    mailboxPasswords: {
+      'dana.whitfield@zavro.com': [SAMPLE_PREVIOUS_MAILBOX_PASSWORD],
+      [SAMPLE_DETAIL_REFUSAL_MAILBOX]: [SAMPLE_PREVIOUS_MAILBOX_PASSWORD],
+    },
     constructionTrackers: {
       '1002003': { showConstructionTracker: false, launchDate: '' },
       '3004005': { showConstructionTracker: true, launchDate: isoAt(now, 75) },

@@ -3,7 +3,7 @@ import { JWT } from '@/api';
 import type { DestinationName } from '@/hooks';
 import type { Handler } from '@test/mockApi';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { accountOf, dana } from '@test/sampleSession';
+import { accountOf, dana, nutritionLabel } from '@test/sampleSession';
 import { servicesScreenRoutes, shellApi } from '@test/shell/shellApi';
 import { ApplicationNavigator } from './ApplicationNavigator';
 
@@ -80,6 +80,9 @@ async function showApp() {
   shellApi({
     ...servicesScreenRoutes(dana.accountNumber),
     [`POST Equipment/Ping/${encodeURIComponent(modemMac)}`]: [200, { successfulPing: true }],
+    [`GET Customer/Email/${dana.accountNumber}`]: [200, { emails: accountOf(dana.accountNumber).emails }],
+    [`GET NutritionLabels/AccountNumber/${dana.accountNumber}`]: [200, { labels: [nutritionLabel('RDI300')] }],
+    'GET NutritionLabels/ServiceCode/RDI300': [200, { label: nutritionLabel('RDI300') }],
     ...homeScreenRoutes,
     [`GET Account/${dana.accountNumber}/Kinreach`]: [200, { kinreachCode: 'ZVR-TEST', redeemedCodes: [] }],
   });
@@ -124,7 +127,7 @@ describe('ApplicationNavigator', () => {
     ['AccountDetails', { tab: 'Account Details' }, 'params {"tab":"details"}'],
     ['ManageUsers', { tab: 'Manage Users' }, 'params {"tab":"users"}'],
     ['Kinreach', 'Kinreach', undefined],
-    ['ManageEmail', 'Manage Email Accounts', undefined],
+    ['ManageEmail', 'Zavro Email Accounts', undefined],
     ['VacationPlan', 'Vacation Plan', undefined],
   ])('the destination %p opens its screen', async (destination, title, params) => {
     const { user } = await showApp();
@@ -161,6 +164,19 @@ describe('ApplicationNavigator', () => {
     expect(await screen.findByRole('heading', { name: 'Services' })).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByRole('heading', { name: 'Kinreach' })).toBeOnTheScreen();
+  });
+
+  it('the labels opened with a service code, and again without one, show every label the second time', async () => {
+    const { user } = await showApp();
+    await user.press(screen.getByRole('tab', { name: 'My Zavro Services' }));
+    await user.press(await screen.findByRole('link', { name: 'Broadband Nutrition Label' }));
+    expect(await screen.findByText('params {"serviceCode":"RDI300"}')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Accordion Closed')).toBeNull();
+
+    await user.press(screen.getByRole('tab', { name: 'My Account Dashboard' }));
+    await user.press(await screen.findByRole('button', { name: 'go NutritionLabels' }));
+    expect(await screen.findByText('params {}')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Accordion Closed')).toBeOnTheScreen();
   });
 
   it('ACCOUNT opens the settings on the profile tab even after another tab was shown', async () => {

@@ -1,6 +1,20 @@
-import { ComingSoonPage } from '@/components/ComingSoonPage';
+import { Section, Wrapper } from '@/components/composite';
+import { useRouteParams } from '@/hooks';
+import { useViewport } from '@/support';
+import { text } from '@/utils/readers';
+import { AllNutritionLabelsPage } from './AllNutritionLabelsPage';
+import { SingleNutritionLabelPage } from './SingleNutritionLabelPage';
 
-/** Stands in for the broadband labels page until it is built. */
+/** The broadband labels: one package's when the route names its service code, else every package's. */
 export function NutritionLabelsPage() {
-  return <ComingSoonPage title="Broadband Nutrition Labels" />;
+  const { routeParams } = useRouteParams();
+  const { isMobile } = useViewport();
+  const serviceCode = text(routeParams.get('serviceCode'));
+  return (
+    <Wrapper>
+      <Section title="Broadband Nutrition Labels " titleStyles={isMobile ? { marginLeft: 10 } : undefined}>
+        {serviceCode ? <SingleNutritionLabelPage serviceCode={serviceCode} /> : <AllNutritionLabelsPage />}
+      </Section>
+    </Wrapper>
+  );
 }

@@ -1,6 +1,6 @@
-import { ComingSoonPage } from '@/components/ComingSoonPage';
+import { PhoneServicesOverviewSection } from './sections';
 
-/** Stands in for the home-phone page until it is built. */
+/** The home-phone screen: the package and the phone features. */
 export function PhoneServicesPage() {
-  return <ComingSoonPage title="Home Phone" />;
+  return <PhoneServicesOverviewSection />;
 }

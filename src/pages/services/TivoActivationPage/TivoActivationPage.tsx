@@ -1,6 +1,27 @@
-import { ComingSoonPage } from '@/components/ComingSoonPage';
+import { PageLoading } from '@/components/basic';
+import { Wrapper } from '@/components/composite';
+import { useGetServices } from '@/hooks/services';
+import { useGetTivoActivationDetails } from '@/hooks/tivo';
+import { record } from '@/utils/readers';
+import { TivoFailureForm } from './TivoFailureForm';
+import { TivoInputForm } from './TivoInputForm';
+import { TivoSuccessForm } from './TivoSuccessForm';
 
-/** Stands in for the TiVo activation page until it is built. */
+/** Activates a TiVo device by the code it shows; the last answer for the account picks the view. */
 export function TivoActivationPage() {
-  return <ComingSoonPage title="TiVo Activation" />;
+  const { tivoActivationQuery } = useGetTivoActivationDetails();
+  const { services } = useGetServices();
+  if (services.isPending) return <PageLoading speed={1} />;
+  const answer = record(tivoActivationQuery.data);
+  return (
+    <Wrapper>
+      {answer?.wasValidCode === true ? (
+        <TivoSuccessForm />
+      ) : answer?.hasError === true ? (
+        <TivoFailureForm />
+      ) : (
+        <TivoInputForm />
+      )}
+    </Wrapper>
+  );
 }

@@ -1,0 +1,40 @@
+import type { NutritionLabelCharge } from '@/api';
+import { list, records, text } from '@/utils/readers';
+
+function finite(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** "$" and the dollars in two decimals; "$" alone without an amount. */
+export function labelAmount(rate: unknown): string {
+  const amount = finite(rate);
+  if (amount === undefined) return '$';
+  const figure = amount.toFixed(2);
+  return `$${figure === '-0.00' ? '0.00' : figure}`;
+}
+
+/** A value as the server sent it, when it can be shown as text. */
+export function shownValue(value: unknown): string {
+  const amount = finite(value);
+  if (amount !== undefined) return String(amount);
+  return text(value) ?? '';
+}
+
+export interface FeeGroups {
+  monthly: NutritionLabelCharge[];
+  oneTime: NutritionLabelCharge[];
+  earlyTermination: NutritionLabelCharge[];
+}
+
+const EARLY_TERMINATION = 'Early Termination Fee';
+
+/** The label's charges by group, each in the order of the record; other frequencies are left out. */
+export function feeGroups(charges: unknown): FeeGroups {
+  const all = records(list(charges) as NutritionLabelCharge[] | undefined) ?? [];
+  const oneTime = all.filter((charge) => charge.frequency === 'OneTime');
+  return {
+    monthly: all.filter((charge) => charge.frequency === 'Recurring'),
+    oneTime: oneTime.filter((charge) => charge.description !== EARLY_TERMINATION),
+    earlyTermination: oneTime.filter((charge) => charge.description === EARLY_TERMINATION),
+  };
+}

@@ -1,0 +1,1 @@
+export { PhoneServicesOverviewSection } from './PhoneServicesOverviewSection';

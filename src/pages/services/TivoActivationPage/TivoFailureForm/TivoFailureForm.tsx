@@ -1,0 +1,17 @@
+import { StyleSheet, View } from 'react-native';
+import { Section } from '@/components/composite';
+import { RegistrationQuestion } from '../RegistrationQuestion';
+
+export function TivoFailureForm() {
+  return (
+    <Section title="Something went wrong!">
+      <View style={styles.content}>
+        <RegistrationQuestion />
+      </View>
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 25 },
+});
