@@ -58,7 +58,7 @@ const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/**', 'web-build/*', 'test-results/*', '.expo/*', 'node_modules/*'],
+    ignores: ['dist/*', 'dist-e2e/**', 'dist-bench/**', 'web-build/*', 'test-results/*', '.expo/*', 'node_modules/*'],
   },
   {
     rules: {

@@ -10,7 +10,7 @@ module.exports = {
     '<rootDir>/test/**/*.test.ts?(x)',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-content-loader|@preact/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-content-loader|@preact/.*|html-react-parser|domhandler|domelementtype))',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

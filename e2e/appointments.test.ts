@@ -204,9 +204,14 @@ describe('appointments', () => {
     assert.equal(await closed.count(), 2);
     await closed.first().click();
     // The frame's switcher label stands on every screen of the stack; only the notice's rows count.
-    const labels = (await page.getByText(/^[A-Z][A-Za-z ]+:$/).allTextContents()).filter(
-      (label) => label !== 'Current Account:',
-    );
+    // The dashboard beneath, hidden from assistive technology, holds labels of its own.
+    const onScreen = page.locator(':not([aria-hidden="true"] *)');
+    const labels = (
+      await page
+        .getByText(/^[A-Z][A-Za-z ]+:$/)
+        .and(onScreen)
+        .allTextContents()
+    ).filter((label) => label !== 'Current Account:');
     assert.deepEqual(labels, [
       'Case ID:',
       'Time:',

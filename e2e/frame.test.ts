@@ -11,10 +11,13 @@ afterEach(async () => {
   stack = undefined;
 });
 
+// Every dashboard ends with the support section.
+const DASHBOARD = 'Support';
+
 async function signedIn(): Promise<Stack> {
   stack = await startStack();
   await signInWithEmail(stack.page, stack.appUrl, SAMPLE_CUSTOMERS.primary.email);
-  await stack.page.getByRole('heading', { name: 'Dashboard', exact: true }).waitFor();
+  await stack.page.getByRole('heading', { name: DASHBOARD, exact: true }).waitFor();
   return stack;
 }
 
@@ -43,7 +46,7 @@ describe('the signed-in frame', () => {
   it('stretches its cards across the screen, less the margins of the kit', async () => {
     const { page } = await signedIn();
     // No function may be declared in here: the test runner's compiler renames them for Node only.
-    const sizes = await page.getByRole('heading', { name: 'Dashboard', exact: true }).evaluate((heading) => {
+    const sizes = await page.getByRole('heading', { name: DASHBOARD, exact: true }).evaluate((heading) => {
       let card = heading.parentElement!;
       while (getComputedStyle(card).backgroundColor !== 'rgb(255, 255, 255)') card = card.parentElement!;
       const wrapper = card.parentElement!;
@@ -88,7 +91,7 @@ describe('the signed-in frame', () => {
     await page.waitForTimeout(700);
     // The settings screen shows its own tabs, My Profile first.
     assert.equal(await page.getByRole('tab', { name: 'My Profile', exact: true }).count(), 0);
-    assert.ok(await page.getByRole('heading', { name: 'Dashboard', exact: true }).isVisible());
+    assert.ok(await page.getByRole('heading', { name: DASHBOARD, exact: true }).isVisible());
     // Once it has gone, the screen takes taps again.
     await page.getByRole('tab', { name: 'My Zavro Account and Settings' }).click();
     await page.getByRole('tab', { name: 'My Profile', exact: true }).waitFor();

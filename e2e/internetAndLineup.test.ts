@@ -189,9 +189,15 @@ describe('the internet upgrade', () => {
     await button(page, 'UPGRADE').click();
     await page.getByText('Current Service', { exact: true }).waitFor();
     await page.getByText('Internet 600', { exact: true }).waitFor();
-    // Screens further down the stack stay in the page, hidden.
-    assert.equal(await page.getByText('Internet 300', { exact: true }).filter({ visible: true }).count(), 0);
-    assert.deepEqual(await page.getByText(/^\+\$/).filter({ visible: true }).allTextContents(), ['+$15.00']);
+    // Screens further down the stack stay in the page, hidden; so does the home dashboard in its tab.
+    const onScreen = page.locator(':not([aria-hidden="true"] *)');
+    assert.equal(
+      await page.getByText('Internet 300', { exact: true }).filter({ visible: true }).and(onScreen).count(),
+      0,
+    );
+    assert.deepEqual(await page.getByText(/^\+\$/).filter({ visible: true }).and(onScreen).allTextContents(), [
+      '+$15.00',
+    ]);
   });
 
   it('past due: only the Max app, ordered on the current package; the line-up document of its franchise', async () => {

@@ -27,6 +27,8 @@ async function signedInAs(role: keyof typeof SAMPLE_CUSTOMERS): Promise<Stack> {
   return started;
 }
 
+// The home dashboard stays in its tab under aria-hidden, with some of the same cards.
+const onScreen = (page: Page) => page.locator(':not([aria-hidden="true"] *)');
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
@@ -95,9 +97,12 @@ describe('the Services tab', () => {
     const { page, apiRequests } = stack;
     await servicesTab(page);
     await heading(page, 'Services').waitFor();
-    await page.getByText("You're Online", { exact: true }).waitFor();
-    await page.getByText('Cloud DVR space: 100 hours', { exact: true }).waitFor();
-    await page.getByText('To increase your recording space up to 200 hours, contact Zavro sales.').waitFor();
+    await page.getByText("You're Online", { exact: true }).and(onScreen(page)).waitFor();
+    await page.getByText('Cloud DVR space: 100 hours', { exact: true }).and(onScreen(page)).waitFor();
+    await page
+      .getByText('To increase your recording space up to 200 hours, contact Zavro sales.')
+      .and(onScreen(page))
+      .waitFor();
     for (const title of ['Internet 300', 'ZavroTV Expanded', 'Home Phone Unlimited'])
       await heading(page, title).waitFor();
     await stack.screenshot('services-overview');
@@ -155,8 +160,10 @@ describe('the Services tab', () => {
     stack = await signedInAs('disconnected');
     const { page } = stack;
     await switchAccount(page, SAMPLE_ACCOUNTS.needsActivation);
+    // The account's pending activation is offered over its dashboard first.
+    await button(page, 'NOT YET').click();
     await servicesTab(page);
-    const notice = page.getByText(/^You are currently enrolled in a government assistance program/);
+    const notice = page.getByText(/^You are currently enrolled in a government assistance program/).and(onScreen(page));
     await notice.waitFor();
     const firstCard = heading(page, 'Internet 300');
     await firstCard.waitFor();

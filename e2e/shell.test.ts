@@ -26,6 +26,8 @@ async function signedInAs(role: keyof typeof SAMPLE_CUSTOMERS, environment = 'lo
 
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'My Account Dashboard', selected: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+// Every dashboard ends with the support section.
+const DASHBOARD = 'Support';
 /** The account settings screen shows its tabs, My Profile chosen, where other screens show a title. */
 const SETTINGS = 'Account settings, on My Profile';
 const titled = (page: Page, title: string) =>
@@ -60,7 +62,7 @@ describe('the signed-in shell', () => {
   it('lands on the home tab inside the frame, with greeting and account switcher', async () => {
     stack = await signedInAs('primary');
     const { page } = stack;
-    await heading(page, 'Dashboard').waitFor();
+    await heading(page, DASHBOARD).waitFor();
     const hour = await page.evaluate(() => new Date().getHours());
     await heading(page, greetingNow(hour)).waitFor();
     await heading(page, 'Dana!').waitFor();
@@ -97,7 +99,7 @@ describe('the signed-in shell', () => {
       ['Accounts & Settings', [], SETTINGS, 'My Zavro Account and Settings'],
       ['Kinreach', ['Show Account and Settings Nav'], 'Kinreach', 'My Zavro Account and Settings'],
       ['Vacation Plan', ['Show Account and Settings Nav'], 'Vacation Plan', 'My Zavro Account and Settings'],
-      ['Home', [], 'Dashboard', 'My Account Dashboard'],
+      ['Home', [], DASHBOARD, 'My Account Dashboard'],
     ];
     for (const [entry, arrows, title, tab] of areas) {
       // A new frame's menu starts closed and its groups collapsed.
@@ -111,7 +113,7 @@ describe('the signed-in shell', () => {
     await page.getByRole('tab', { name: 'My Zavro Account and Settings' }).click();
     await titled(page, SETTINGS).waitFor();
     await page.getByRole('tab', { name: 'My Account Dashboard' }).click();
-    await heading(page, 'Dashboard').waitFor();
+    await heading(page, DASHBOARD).waitFor();
   });
 
   it('switches account: the requests follow it and the TV guard shows the upgrade page', async () => {
@@ -119,7 +121,7 @@ describe('the signed-in shell', () => {
     const { page, apiRequests } = stack;
     const account = SAMPLE_ACCOUNTS.serviceAppointment;
     await switchAccount(page, account);
-    await heading(page, 'Dashboard').waitFor();
+    await heading(page, DASHBOARD).waitFor();
     for (const route of [`Account/${account}/Dashboard`, `Services/${account}`, `Account/${account}/Details`]) {
       assert.ok(
         apiRequests.some((request) => request.route === route),
@@ -195,7 +197,7 @@ describe('the signed-in shell', () => {
     await page.getByLabel('Email Address').fill(SAMPLE_CUSTOMERS.primary.email);
     await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
     await homeTab(page).waitFor({ timeout: 20_000 });
-    await heading(page, 'Dashboard').waitFor();
+    await heading(page, DASHBOARD).waitFor();
     const newKey = apiRequests.slice(signedOutAt).find((request) => request.headers.authorization)
       ?.headers.authorization;
     assert.ok(newKey && newKey !== sessionKey, 'the new session has a key of its own');

@@ -137,6 +137,8 @@ export const settings = Object.freeze({
       iOSApp: pick(process.env.EXPO_PUBLIC_ZAVRO_TV_IOS_URL, 'https://apps.apple.com/us/app/zavro-tv/id0000000005'),
     },
   },
+  /** The parcel carrier's public site; shipments are tracked at its "/track" page. */
+  parcelTrackingUrl: pick(process.env.EXPO_PUBLIC_PARCEL_TRACKING_URL, 'https://www.ups.com'),
   /** The provider's image host: equipment pictures and channel line-ups. */
   imageHost: withSlash(pick(process.env.EXPO_PUBLIC_IMAGE_HOST, 'https://images.zavro.com/')),
   /** The internet speed-test site. */

@@ -15,6 +15,7 @@ export {
   titleCaseFormatter,
 } from '@/support';
 export * from './day';
+export * from './money';
 export * from './services';
 export * from './equipmentImages';
 export * from './readers';

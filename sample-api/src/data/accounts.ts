@@ -643,7 +643,9 @@ export function sampleAccounts(now: Date): Record<string, SampleAccount> {
         alert: {
           color: 'pink',
           content:
-            '<h3>We miss you!</h3><p>Your services are disconnected. <a href="{{clicktoclaimlink}}">Claim your offer</a> to reconnect.</p>',
+            '<h3>We miss you!</h3><p>Your services are disconnected. <a href="{{clicktoclaimlink}}">Claim your offer</a> to reconnect.</p>' +
+            // Anchors the app must not follow: another host and a script.
+            '<p>See <a href="https://offers.example.net/zavro?ref=alert">partner deals</a> or <a href="javascript:alert(document.cookie)">your rewards</a>.</p>',
         },
         transportMethods: [],
       },
@@ -702,7 +704,11 @@ export function sampleAccounts(now: Date): Record<string, SampleAccount> {
         franchiseNumber: '0588',
       },
       pinNumber: '3434',
-      information: { hasOutage: true },
+      // The outage banner stands in for this alert while the outage lasts.
+      information: {
+        hasOutage: true,
+        alert: { color: 'green', content: '<p>Your new equipment has arrived.</p>' },
+      },
       installation: {
         needsActivation: true,
         workOrderNumber: 'WO-4503310',

@@ -4,7 +4,8 @@ import { Text } from '@/components/Text';
 import { getListDecoration } from './getListDecoration';
 
 export interface UnorderedListItem {
-  value: string;
+  /** Words, or a text element that holds bold parts. */
+  value: ReactNode;
   key?: string | number;
 }
 

@@ -30,6 +30,7 @@ const palette = {
   pink: '#c2185b',
   magenta: '#E02ABB',
   red: '#c8102e',
+  redDeep: '#9d0000',
   orange: '#e87722',
   orangeRed: '#EE3B05',
   green: '#2e7d32',
@@ -132,6 +133,15 @@ export const colors = {
   chatText: palette.white,
   refreshIndicator: palette.blue,
   refreshDisc: palette.white,
+
+  // The home dashboard
+  amountDue: palette.blue,
+  balanceUpToDate: palette.purple,
+  paymentOverdue: palette.redDeep,
+  billingPanel: palette.grey150,
+  welcomeHeading: palette.purple,
+  mobileSection: palette.teal,
+  reminderText: palette.grey700,
 } as const;
 
 export type ColorName = keyof typeof colors;

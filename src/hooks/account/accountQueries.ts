@@ -7,7 +7,12 @@ export const KINREACH_STALE_MS = 300_000;
 export const INFRINGEMENTS_STALE_MS = 300_000;
 
 /** The first element of this area's keys, and the words a pull-to-refresh matches in them. */
-export const accountKeys = { prefix: 'account', details: 'details', addresses: 'addresses' } as const;
+export const accountKeys = {
+  prefix: 'account',
+  details: 'details',
+  addresses: 'addresses',
+  status: 'status',
+} as const;
 
 /** Reads the current account and the profile's accounts, so it is called while a component draws. */
 export function accountQueries() {
@@ -24,7 +29,7 @@ export function accountQueries() {
       }),
     status: () =>
       queryOptions({
-        queryKey: [accountKeys.prefix, account, 'status'],
+        queryKey: [accountKeys.prefix, account, accountKeys.status],
         queryFn: api.account.queries.getAccountStatus,
         staleTime: Infinity,
         enabled: Boolean(account),

@@ -2,8 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import { text } from '@/utils/readers';
 import { accountQueries } from './accountQueries';
 
-/** The status text itself; nothing while the status is pending, disabled, failed or no text. */
+/**
+ * The status text itself; nothing while the status is pending, disabled, failed or no text. The
+ * whole query comes beside it for screens that must tell a failure from a wait.
+ */
 export function useGetAccountStatus() {
-  const { data } = useQuery(accountQueries().status());
-  return { accountStatus: text(data?.accountStatus) };
+  const statusQuery = useQuery(accountQueries().status());
+  return { accountStatus: text(statusQuery.data?.accountStatus), statusQuery };
 }

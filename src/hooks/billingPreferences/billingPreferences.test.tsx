@@ -111,4 +111,18 @@ describe('who receives billing notifications', () => {
     later.release();
     await waitFor(() => expect(result.current.doesAnyUserHaveBillingPreferences).toBe(true));
   });
+
+  it.each([
+    ['a record in place of the list', {}],
+    ['holes in the list', [null, 7, 'pat', withPreferences(sam, { billingPreferenceText: true })]],
+  ])('reads a users list with %s as the profiles it holds', async (_case, userProfiles) => {
+    const signedIn = withPreferences(dana, none);
+    signedInApi({ [usersRoute(signedIn.accountNumber)]: [200, { userProfiles }] }, signedIn);
+    const { result } = await renderSignedIn(
+      () => ({ ...useBillingPreferences(), loaded: useGetUsers().usersList.isSuccess }),
+      signedIn,
+    );
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    expect(result.current.doesAnyUserHaveBillingPreferences).toBe(Array.isArray(userProfiles));
+  });
 });

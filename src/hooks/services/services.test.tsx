@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { EquipmentItem, ServicesSummary } from '@/api';
+import { useGetAccountDetails } from '@/hooks/account';
 import {
   accountOf,
   heldAnswer,
@@ -28,6 +29,7 @@ const account = SAMPLE_ACCOUNTS.active;
 const servicesRoute = `GET Services/${account}`;
 const equipmentRoute = `GET Equipment/${account}`;
 const lineupRoute = `GET Services/${account}/ChannelLineUp`;
+const detailsRoute = `GET Account/${account}/Details`;
 const failure = { message: 'Device not found.' };
 
 beforeEach(() => {
@@ -229,6 +231,7 @@ describe('closing the installation work order', () => {
       services: useGetServices().services.dataUpdatedAt,
       equipment: useGetEquipment().equipment.dataUpdatedAt,
       lineup: useGetChannelLineup().channelLineup.dataUpdatedAt,
+      details: useGetAccountDetails().accountDetails.dataUpdatedAt,
       close: useCloseWorkOrder().closeWorkOrderMutation,
     };
   }
@@ -237,7 +240,7 @@ describe('closing the installation work order', () => {
     ['a success', [200, {}]],
     ['a failure', [404, { message: 'Work order not found.' }]],
   ] as [string, [number, unknown]][])(
-    'after %s the services and equipment are fetched again, the line-up is not',
+    'after %s the services, equipment and account details are fetched again, the line-up is not',
     async (_case, answer) => {
       let eventsWhenAnswered: string[] = [];
       const refetch = heldAnswer([200, accountOf(account).services]);
@@ -246,6 +249,7 @@ describe('closing the installation work order', () => {
         [servicesRoute]: () => (servicesServed++ === 0 ? [200, accountOf(account).services] : refetch.handler()),
         [equipmentRoute]: [200, accountOf(account).equipment],
         [lineupRoute]: [200, accountOf(account).channelLineup],
+        [detailsRoute]: [200, accountOf(account).details],
         'POST Services/WorkOrder/Close': () => {
           eventsWhenAnswered = loggedActions(server);
           return answer;
@@ -254,6 +258,7 @@ describe('closing the installation work order', () => {
       const { result } = await renderSignedIn(useShownAndClose);
       await waitFor(() => expect(result.current.lineup).toBeGreaterThan(0));
       await waitFor(() => expect(result.current.services && result.current.equipment).toBeGreaterThan(0));
+      await waitFor(() => expect(result.current.details).toBeGreaterThan(0));
       await act(async () => {
         await result.current.close.mutateAsync(variables).catch(() => undefined);
       });
@@ -264,6 +269,7 @@ describe('closing the installation work order', () => {
       expect(server.to('POST Services/WorkOrder/Close')[0].body).toEqual(variables);
       await waitFor(() => expect(server.to(equipmentRoute)).toHaveLength(2));
       expect(server.to(servicesRoute)).toHaveLength(2);
+      expect(server.to(detailsRoute)).toHaveLength(2);
       expect(server.to(lineupRoute)).toHaveLength(1);
       await act(async () => refetch.release());
     },

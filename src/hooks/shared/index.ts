@@ -1,3 +1,4 @@
+export { isFirstLoad } from './isFirstLoad';
 export { failureMessage, printMutationFailure } from './printMutationFailure';
 export { failureSummary, type FailureSummary } from './failureSummary';
 export { sessionEvents } from './sessionEvents';

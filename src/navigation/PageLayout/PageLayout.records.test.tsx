@@ -93,15 +93,19 @@ describe('PageLayout over broken records', () => {
     expect(setCrashUser).not.toHaveBeenCalled();
   });
 
-  it.each([null, 42, { text: 'Active' }])('keeps the loading page for the status %p', async (accountStatus) => {
-    await showFrame({
-      profile: dana,
-      status: { accountStatus } as never,
-      services: {},
-      addresses: { addresses: [] },
-      details: {} as never,
-    });
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(screen.queryByText('Screen content')).toBeNull();
-  });
+  it.each([null, 42, { text: 'Active' }, ''])(
+    'says the account could not be loaded for the status %p',
+    async (accountStatus) => {
+      await showFrame({
+        profile: dana,
+        status: { accountStatus } as never,
+        services: {},
+        addresses: { addresses: [] },
+        details: {} as never,
+      });
+      expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.queryByText('Screen content')).toBeNull();
+    },
+  );
 });

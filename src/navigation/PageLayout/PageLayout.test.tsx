@@ -3,9 +3,10 @@ import { Text } from 'react-native';
 import { JWT, type UserProfile } from '@/api';
 import type { StackScreenProps } from '@/navigation/types';
 import { setCrashUser } from '@/support';
-import { mockApi, type Handler } from '@test/mockApi';
+import { mockApi, type Answer, type Handler } from '@test/mockApi';
+import { pressTwiceAtOnce } from '@test/presses';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { dana, heldAnswer, profileOf } from '@test/sampleSession';
+import { answersInTurn, dana, heldAnswer, profileOf } from '@test/sampleSession';
 import { shellApi } from '@test/shell/shellApi';
 import { PageLayout } from './PageLayout';
 
@@ -96,7 +97,7 @@ describe('PageLayout', () => {
 
   it('does not ask a failed status again on every drawing, but a pull asks it again', async () => {
     const { server, rerender } = await showFrame({ [statusRoute()]: [500, { message: 'down' }] });
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeOnTheScreen();
     for (let drawing = 0; drawing < 3; drawing += 1) {
       await rerender(framedScreen());
       await act(async () => undefined);
@@ -105,19 +106,38 @@ describe('PageLayout', () => {
 
     await pullToRefresh();
     expect(count(server, statusRoute())).toBe(2);
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeOnTheScreen();
   });
 
-  it('a pull fetches the marked data again, not the status, and ends its indicator', async () => {
+  it('a pull fetches the marked data again, the status among them, and ends its indicator', async () => {
     const { server } = await showFrame();
     await pullToRefresh();
     expect(count(server, 'GET Services/100200301')).toBe(2);
     expect(count(server, 'GET Account/100200301/Details')).toBe(2);
     expect(count(server, 'POST Account/Addresses')).toBe(2);
     expect(count(server, 'GET UserProfile/100200301/u-1001-dana')).toBe(1);
-    expect(count(server, statusRoute())).toBe(1);
+    expect(count(server, statusRoute())).toBe(2);
+    expect(screen.getByText('Screen content')).toBeOnTheScreen();
     expect(refreshControl().props.refreshing).toBe(false);
   });
+
+  it.each([
+    ['a failed status request', [500, { message: 'down' }]],
+    ['an empty status', [200, { accountStatus: '' }]],
+    ['an answer without a status', [200, {}]],
+  ] as [string, Handler][])(
+    'after %s TRY AGAIN asks once for two quick taps, then shows the screen',
+    async (_case, first) => {
+      const { server } = await showFrame({
+        [statusRoute()]: answersInTurn(first as Answer, [200, { accountStatus: 'Active' }]),
+      });
+      expect(screen.getByText('We could not load your account just now.')).toBeOnTheScreen();
+      expect(screen.queryByText('Screen content')).toBeNull();
+      await pressTwiceAtOnce(screen.getByRole('button', { name: 'TRY AGAIN' }));
+      expect(count(server, statusRoute())).toBe(2);
+      expect(screen.getByText('Screen content')).toBeOnTheScreen();
+    },
+  );
 
   it('sends nothing while no account number is known', async () => {
     const server = mockApi({});

@@ -13,6 +13,7 @@ import type { StackScreenProps } from '@/navigation/types';
 import { isAuthorizedUser, isPrimaryUser } from '@/utils/accessLevels';
 import { text } from '@/utils/readers';
 import { isRefreshedByPull } from './refreshPatterns';
+import { StatusUnavailable } from './StatusUnavailable';
 import { useCrashReporterUser } from './useCrashReporterUser';
 import { useMainPrefetch } from './useMainPrefetch';
 
@@ -25,10 +26,12 @@ export function PageLayout({ navigation, route, children }: PageLayoutProps) {
   const client = useQueryClient();
   const [refreshing, setRefreshing] = useState(false);
   const { userProfile } = useGetUserProfile();
-  const { accountStatus } = useGetAccountStatus();
+  const { accountStatus, statusQuery } = useGetAccountStatus();
   const retryFailedPrefetches = useMainPrefetch();
   useCrashReporterUser();
 
+  // Failed after its retries, or answered without a status text: waiting would never end.
+  const statusUnavailable = !accountStatus && !statusQuery.isFetching && (statusQuery.isError || statusQuery.isSuccess);
   const profile = userProfile.data;
   const greets = Boolean(text(profile?.accountNumber)) && (isPrimaryUser(profile) || isAuthorizedUser(profile));
 
@@ -67,7 +70,13 @@ export function PageLayout({ navigation, route, children }: PageLayoutProps) {
             </View>
           </>
         ) : null}
-        {accountStatus !== undefined ? children : <PageLoading />}
+        {accountStatus ? (
+          children
+        ) : statusUnavailable ? (
+          <StatusUnavailable onRetry={() => statusQuery.refetch({ cancelRefetch: false })} />
+        ) : (
+          <PageLoading />
+        )}
       </ScrollView>
       <View style={styles.footer}>
         <Footer navigation={navigation} route={route} />

@@ -79,7 +79,7 @@ describe('pull-to-refresh', () => {
     ['time slots', true],
     ['addresses', true],
     ['account details', true],
-    ['account status', false],
+    ['account status', true],
     ['referral record', false],
     ['infringement notices', false],
     ['construction tracker', false],

@@ -21,6 +21,8 @@ export const refreshPatterns: readonly (readonly string[])[] = [
   [appointmentKeys.prefix],
   [accountKeys.prefix, accountKeys.addresses],
   [accountKeys.prefix, accountKeys.details],
+  // A failed or empty status would otherwise hold the page until the app starts again.
+  [accountKeys.prefix, accountKeys.status],
 ];
 
 export function isRefreshedByPull(queryKey: QueryKey): boolean {

@@ -1,4 +1,12 @@
+export { AccountAlertDashboardSection } from './AccountAlertDashboardSection';
+export { BillingOverviewDashboardSection } from '@/pages/home/billing';
+export { ChecklistDashboardSection } from './ChecklistDashboardSection';
 export { ConstructionDashboardSection } from './ConstructionDashboardSection';
+export { InstallationDashboardSection } from './InstallationDashboardSection';
+export { PopularTopicsDashboardSection } from './PopularTopicsDashboardSection';
+export { ServiceAppointmentsDashboardSection, useUpcomingAppointment } from './ServiceAppointmentsDashboardSection';
 export { ServiceLineTrackerDashboardSection } from './ServiceLineTrackerDashboardSection';
+export { ServicesDashboardSection } from './ServicesDashboardSection';
 export { SupportDashboardSection } from './SupportDashboardSection';
 export { VacationPlanDashboardSection } from './VacationPlanDashboardSection';
+export { ZavroMobileAccountDashboardSection } from './ZavroMobileAccountDashboardSection';

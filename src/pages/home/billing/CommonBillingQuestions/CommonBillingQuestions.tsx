@@ -48,6 +48,6 @@ export function CommonBillingQuestions() {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 20, paddingVertical: 10 },
+  block: { paddingHorizontal: 16, paddingVertical: 10 },
   question: { marginBottom: 10 },
 });

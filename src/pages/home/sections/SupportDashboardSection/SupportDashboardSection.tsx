@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/basic';
-import { Section } from '@/components/composite';
+import { Section, Wrapper } from '@/components/composite';
 import { useLogging } from '@/context';
 import { useExternalLink as openExternalLink, useLinks } from '@/hooks';
 
@@ -8,26 +8,28 @@ export function SupportDashboardSection() {
   const { supportUrls, contactUrls } = useLinks();
   const { Log } = useLogging();
   return (
-    <Section title="Support">
-      <View style={styles.buttons}>
-        <Button
-          size="large"
-          text="VIEW SUPPORT INFORMATION"
-          onClick={() => {
-            Log('VIEW_ZAVRO_SUPPORT_INFORMATION');
-            openExternalLink(supportUrls.supportHomePage);
-          }}
-        />
-        <Button
-          size="large"
-          text="CONTACT ZAVRO"
-          onClick={() => {
-            Log('CONTACT_ZAVRO_BILLING');
-            openExternalLink(contactUrls.contactUs);
-          }}
-        />
-      </View>
-    </Section>
+    <Wrapper>
+      <Section title="Support">
+        <View style={styles.buttons}>
+          <Button
+            size="large"
+            text="VIEW SUPPORT INFORMATION"
+            onClick={() => {
+              Log('VIEW_ZAVRO_SUPPORT_INFORMATION');
+              openExternalLink(supportUrls.supportHomePage);
+            }}
+          />
+          <Button
+            size="large"
+            text="CONTACT ZAVRO"
+            onClick={() => {
+              Log('CONTACT_ZAVRO_BILLING');
+              openExternalLink(contactUrls.contactUs);
+            }}
+          />
+        </View>
+      </Section>
+    </Wrapper>
   );
 }
 

@@ -3,15 +3,14 @@ import { Bold, Link, Text } from '@/components/basic';
 import { CalendarDropDown, Section, Wrapper } from '@/components/composite';
 import { useInternalLink } from '@/hooks';
 import { useGetVacationPlan } from '@/hooks/vacationPlan';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+import { text } from '@/utils/readers';
 
 export function VacationPlanDashboardSection() {
   const { vacationPlan } = useGetVacationPlan();
   const { navigateTo } = useInternalLink();
   if (vacationPlan.data?.hasVacationPlan !== true) return null;
-  const startDate = textOf(vacationPlan.data.startDate);
-  const endDate = textOf(vacationPlan.data.endDate);
+  const startDate = text(vacationPlan.data.startDate) ?? '';
+  const endDate = text(vacationPlan.data.endDate) ?? '';
   return (
     <Wrapper>
       <Section title="Vacation Plan">

@@ -1,0 +1,3 @@
+export { FutureServicableBlock } from './FutureServicableBlock';
+export { ProInstallBlock } from './ProInstallBlock';
+export { SelfInstallBlock } from './SelfInstallBlock';

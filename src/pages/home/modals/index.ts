@@ -1,0 +1,1 @@
+export { ActivateZavroServiceModal } from './ActivateZavroServiceModal';

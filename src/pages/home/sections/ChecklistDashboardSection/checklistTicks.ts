@@ -1,0 +1,45 @@
+import type { UserPreferences, UserProfile } from '@/api';
+
+export interface ChecklistTicks {
+  autoPay: boolean;
+  paperless: boolean;
+  notifications: boolean;
+  users: boolean;
+}
+
+function preferencesOf(profile: unknown): Partial<UserPreferences> | undefined {
+  if (typeof profile !== 'object' || profile === null) return undefined;
+  const preferences = (profile as UserProfile).userInfo?.preferences;
+  return typeof preferences === 'object' && preferences !== null ? preferences : undefined;
+}
+
+export function profileHasBillingPreferences(profile: unknown): boolean {
+  const preferences = preferencesOf(profile);
+  return preferences?.billingPreferenceEmail === true || preferences?.billingPreferenceText === true;
+}
+
+/** Any field of the record is on, the paper-statement override included. */
+export function areAnyNotificationPreferencesEnabled(preferences: unknown): boolean {
+  if (typeof preferences !== 'object' || preferences === null) return false;
+  return Object.values(preferences).some((value) => value === true);
+}
+
+const emailOf = (profile: unknown) =>
+  typeof profile === 'object' && profile !== null ? (profile as UserProfile).email : undefined;
+
+export interface ChecklistInputs {
+  hasAutoPay: unknown;
+  profile: UserProfile | null | undefined;
+  users: unknown;
+}
+
+/** Which of the four set-up tasks the account has done. */
+export function checklistTicks({ hasAutoPay, profile, users }: ChecklistInputs): ChecklistTicks {
+  const others = (Array.isArray(users) ? users : []).filter((user) => emailOf(user) !== emailOf(profile));
+  return {
+    autoPay: hasAutoPay === true,
+    paperless: profileHasBillingPreferences(profile) || others.some(profileHasBillingPreferences),
+    notifications: areAnyNotificationPreferencesEnabled(preferencesOf(profile)),
+    users: Array.isArray(users) && users.length > 1,
+  };
+}

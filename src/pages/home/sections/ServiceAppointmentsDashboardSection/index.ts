@@ -1,0 +1,2 @@
+export * from './ServiceAppointmentsDashboardSection';
+export * from './useUpcomingAppointment';
