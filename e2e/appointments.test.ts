@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it, type TestContext } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 import dayjs from 'dayjs';
 import type { Locator, Page } from 'playwright-core';
 import { LoggingActions } from '@/constants/logging';
@@ -35,19 +35,10 @@ const sent = (requests: ApiRequest[], method: string, route: string) =>
 const openedUrls = (page: Page) => page.evaluate(() => window.__openedUrls ?? []);
 const isDisabled = async (button: Locator) => (await button.getAttribute('aria-disabled')) === 'true';
 
-/**
- * The screens that lead to these pages belong to other parts of the app; until one offers its entry
- * the road is reported as to do, naming the entry it waited for.
- */
-async function entry(t: TestContext, locator: Locator, what: string): Promise<Locator | undefined> {
-  try {
-    await locator.first().waitFor({ timeout: 10_000 });
-    return locator.first();
-  } catch {
-    // t.skip() here keeps the test process from ending under Node 20; a to-do does not.
-    t.todo(`${what} is not in the app yet`);
-    return undefined;
-  }
+/** The entry another screen offers to these pages. */
+async function entry(locator: Locator): Promise<Locator> {
+  await locator.first().waitFor({ timeout: 10_000 });
+  return locator.first();
 }
 
 /** Two presses 100 ms apart at the same spot, the second whatever the button shows by then. */
@@ -61,14 +52,9 @@ async function pressTwice(page: Page, button: Locator) {
 }
 
 describe('appointments', () => {
-  it('schedules the installation of 300400502 and returns to the dashboard about 8 s later', async (t) => {
+  it('schedules the installation of 300400502 and returns to the dashboard about 8 s later', async () => {
     const { page, apiRequests, screenshot } = await signedInOn('passcode', SAMPLE_ACCOUNTS.scheduleable);
-    const link = await entry(
-      t,
-      page.getByRole('link', { name: 'Schedule my installation' }),
-      '"Schedule my installation"',
-    );
-    if (!link) return;
+    const link = await entry(page.getByRole('link', { name: 'Schedule my installation' }));
     await link.click();
     await heading(page, 'Schedule Installation').waitFor();
 
@@ -126,10 +112,9 @@ describe('appointments', () => {
     assert.ok(Date.now() - scheduledAt > 7000, 'the return waited about 8 s');
   });
 
-  it('cancels the service call of 100200304 with one request', async (t) => {
+  it('cancels the service call of 100200304 with one request', async () => {
     const { page, apiRequests, screenshot } = await signedInOn('primary', SAMPLE_ACCOUNTS.serviceAppointment);
-    const link = await entry(t, page.getByRole('link', { name: 'Modify appointment.' }), '"Modify appointment."');
-    if (!link) return;
+    const link = await entry(page.getByRole('link', { name: 'Modify appointment.' }));
     await link.click();
     await page.getByText('Appointment Type: Service Appointment').waitFor();
     await page.getByText('Estimated Work Time: 1 hour 0 mins').waitFor();
@@ -147,21 +132,15 @@ describe('appointments', () => {
     await page.getByText(/^You currently have no service appointments scheduled\./).waitFor({ timeout: 8000 });
   });
 
-  it('shows the installation of 100200303 with its change form, and the service line with its contractor', async (t) => {
+  it('shows the installation of 100200303 with its change form, and the service line with its contractor', async () => {
     const { page, screenshot } = await signedInOn('primary', SAMPLE_ACCOUNTS.install);
-    const modify = await entry(t, page.getByRole('link', { name: 'Modify appointment.' }), '"Modify appointment."');
-    if (!modify) return;
+    const modify = await entry(page.getByRole('link', { name: 'Modify appointment.' }));
     await modify.click();
     await page.getByText('To cancel or change, please contact us.').waitFor();
     await heading(page, 'Change Appointment').waitFor();
 
     await page.getByRole('tab', { name: 'My Account Dashboard' }).click();
-    const tracker = await entry(
-      t,
-      page.getByRole('link', { name: 'Service Line Tracker' }),
-      'The service-line section',
-    );
-    if (!tracker) return;
+    const tracker = await entry(page.getByRole('link', { name: 'Service Line Tracker' }));
     await tracker.click();
     await heading(page, 'Status: Crew Assigned').waitFor();
     await page.getByText('Crew Assigned Current Status').waitFor();
@@ -182,18 +161,12 @@ describe('appointments', () => {
     assert.deepEqual(await openedUrls(page), ['tel:1.555.201.9045']);
   });
 
-  it('lists the two notices of 100200301 by date, one opened on its rows in order', async (t) => {
+  it('lists the two notices of 100200301 by date, one opened on its rows in order', async () => {
     const { page, screenshot } = await signedInOn('primary', SAMPLE_ACCOUNTS.active);
     await page.getByRole('tab', { name: 'My Zavro Account and Settings' }).click();
-    const details = await entry(t, page.getByRole('tab', { name: /Account\s+Details/ }), 'The Account Details tab');
-    if (!details) return;
+    const details = await entry(page.getByRole('tab', { name: /Account\s+Details/ }));
     await details.click();
-    const view = await entry(
-      t,
-      page.getByRole('link', { name: 'Copyright Infringement Details.' }),
-      'The copyright alert’s "View Details"',
-    );
-    if (!view) return;
+    const view = await entry(page.getByRole('link', { name: 'Copyright Infringement Details.' }));
     await view.click();
     await heading(page, 'Copyright Infringements').waitFor();
 
