@@ -2,6 +2,7 @@ import { NutritionLabelLink } from '@/components/basic';
 import { Block } from '@/components/composite';
 import { useGetDataServices } from '@/hooks/services';
 import { hasServiceCodes } from '@/utils/services';
+import { ServiceCard } from '../../ServiceCard';
 import { useInternetServiceBlocks } from '../useInternetServiceBlocks';
 
 /** The internet card of the services overview. */
@@ -11,23 +12,14 @@ export function ManageInternetServicesBlock() {
     useInternetServiceBlocks();
   if (!hasServiceCodes(dataServices.data)) return null;
   return (
-    <Block>
-      <Block.IconImage iconUrl={BlockIcon} iconAltText={BlockIconAltText} />
-      <Block.TextWrapper iconUrl={BlockIcon}>
-        <Block.Header title={BlockTitle} />
-        <Block.Info>
-          <DataOnlineStatus />
-          <Block.InfoItem>
-            <DataTroubleshootingLink />
-          </Block.InfoItem>
-          <Block.InfoItem>
-            <NutritionLabelLink useCurrentServiceCode />
-          </Block.InfoItem>
-        </Block.Info>
-      </Block.TextWrapper>
-      <Block.ButtonContainer>
-        <ManageInternetButton />
-      </Block.ButtonContainer>
-    </Block>
+    <ServiceCard icon={BlockIcon} iconAltText={BlockIconAltText} title={BlockTitle} button={<ManageInternetButton />}>
+      <DataOnlineStatus />
+      <Block.InfoItem>
+        <DataTroubleshootingLink />
+      </Block.InfoItem>
+      <Block.InfoItem>
+        <NutritionLabelLink useCurrentServiceCode />
+      </Block.InfoItem>
+    </ServiceCard>
   );
 }

@@ -6,6 +6,7 @@ import { useInternalLink, useLinks } from '@/hooks';
 import { useGetPhoneServices } from '@/hooks/services';
 import { text } from '@/utils/readers';
 import { hasServiceCodes } from '@/utils/services';
+import { ServiceCard } from '../../ServiceCard';
 
 /** The home-phone card of the services overview. */
 export function ManagePhoneServicesBlock() {
@@ -22,23 +23,19 @@ export function ManagePhoneServicesBlock() {
   }
 
   return (
-    <Block>
-      <Block.IconImage iconUrl={BluePhoneIcon} iconAltText="Phone Service" />
-      <Block.TextWrapper iconUrl={BluePhoneIcon}>
-        <Block.Header title={text(phone?.packageDisplayName) ?? ''} />
-        <Block.Info>
-          <Block.InfoItem>
-            <Link link={phoneUrls.support} onClickMethod={() => Log('PHONE_SUPPORT')}>
-              Get Phone Support
-            </Link>
-          </Block.InfoItem>
-          <Block.InfoItem />
-          <Block.InfoItem />
-        </Block.Info>
-      </Block.TextWrapper>
-      <Block.ButtonContainer>
-        <Block.Button buttonText="MANAGE" onClick={manage} />
-      </Block.ButtonContainer>
-    </Block>
+    <ServiceCard
+      icon={BluePhoneIcon}
+      iconAltText="Phone Service"
+      title={text(phone?.packageDisplayName) ?? ''}
+      button={<Block.Button buttonText="MANAGE" onClick={manage} />}
+    >
+      <Block.InfoItem>
+        <Link link={phoneUrls.support} onClickMethod={() => Log('PHONE_SUPPORT')}>
+          Get Phone Support
+        </Link>
+      </Block.InfoItem>
+      <Block.InfoItem />
+      <Block.InfoItem />
+    </ServiceCard>
   );
 }

@@ -5,6 +5,7 @@ import { useInternalLink } from '@/hooks';
 import { useGetPhoneServices } from '@/hooks/services';
 import { text } from '@/utils/readers';
 import { hasServiceCodes } from '@/utils/services';
+import { ServiceCard } from '../../ServiceCard';
 
 /** The home-phone card of the home dashboard. */
 export function ManagePhoneServicesDashboardBlock() {
@@ -20,19 +21,15 @@ export function ManagePhoneServicesDashboardBlock() {
   }
 
   return (
-    <Block>
-      <Block.IconImage iconUrl={BluePhoneIcon} iconAltText="Phone Service" />
-      <Block.TextWrapper iconUrl={BluePhoneIcon}>
-        <Block.Header title="Phone" />
-        <Block.Info>
-          <Block.InfoItem>{text(phone?.packageDisplayName) ?? ''}</Block.InfoItem>
-          <Block.InfoItem>{text(phone?.equipmentPackageDisplayName) ?? ''}</Block.InfoItem>
-          <Block.InfoItem />
-        </Block.Info>
-      </Block.TextWrapper>
-      <Block.ButtonContainer>
-        <Block.Button buttonText="MANAGE" onClick={manage} />
-      </Block.ButtonContainer>
-    </Block>
+    <ServiceCard
+      icon={BluePhoneIcon}
+      iconAltText="Phone Service"
+      title="Phone"
+      button={<Block.Button buttonText="MANAGE" onClick={manage} />}
+    >
+      <Block.InfoItem>{text(phone?.packageDisplayName) ?? ''}</Block.InfoItem>
+      <Block.InfoItem>{text(phone?.equipmentPackageDisplayName) ?? ''}</Block.InfoItem>
+      <Block.InfoItem />
+    </ServiceCard>
   );
 }

@@ -6,6 +6,7 @@ import { useInternalLink, useLinks } from '@/hooks';
 import { useGetPhoneServices } from '@/hooks/services';
 import { text } from '@/utils/readers';
 import { hasServiceCodes } from '@/utils/services';
+import { ServiceCard } from '../../ServiceCard';
 
 /** The home-phone package card of the phone page. */
 export function UpgradePhoneServicesBlock() {
@@ -22,23 +23,19 @@ export function UpgradePhoneServicesBlock() {
   }
 
   return (
-    <Block>
-      <Block.IconImage iconUrl={BluePhoneIcon} iconAltText="Phone Service" />
-      <Block.TextWrapper iconUrl={BluePhoneIcon}>
-        <Block.Header title={text(phone?.packageDisplayName) ?? ''} />
-        <Block.Info>
-          <Block.InfoItem>
-            <Link link={phoneUrls.troubleshootingUrls.general} onClickMethod={() => Log('TROUBLESHOOT_PHONE')}>
-              Troubleshoot
-            </Link>
-          </Block.InfoItem>
-          <Block.InfoItem />
-          <Block.InfoItem />
-        </Block.Info>
-      </Block.TextWrapper>
-      <Block.ButtonContainer>
-        <Block.Button buttonText="UPGRADE" onClick={upgrade} />
-      </Block.ButtonContainer>
-    </Block>
+    <ServiceCard
+      icon={BluePhoneIcon}
+      iconAltText="Phone Service"
+      title={text(phone?.packageDisplayName) ?? ''}
+      button={<Block.Button buttonText="UPGRADE" onClick={upgrade} />}
+    >
+      <Block.InfoItem>
+        <Link link={phoneUrls.troubleshootingUrls.general} onClickMethod={() => Log('TROUBLESHOOT_PHONE')}>
+          Troubleshoot
+        </Link>
+      </Block.InfoItem>
+      <Block.InfoItem />
+      <Block.InfoItem />
+    </ServiceCard>
   );
 }

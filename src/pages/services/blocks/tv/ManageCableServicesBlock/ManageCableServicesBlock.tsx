@@ -6,6 +6,7 @@ import { useInternalLink, useLinks } from '@/hooks';
 import { useGetCableServices } from '@/hooks/services';
 import { text } from '@/utils/readers';
 import { hasServiceCodes } from '@/utils/services';
+import { ServiceCard } from '../../ServiceCard';
 import { CloudDvrLines } from '../CloudDvrLines';
 import { manageBlockTroubleshootingPage } from '../tvBlockRules';
 
@@ -24,25 +25,21 @@ export function ManageCableServicesBlock() {
   }
 
   return (
-    <Block>
-      <Block.IconImage iconUrl={BlueTVIcon} iconAltText="Cable Service" />
-      <Block.TextWrapper iconUrl={BlueTVIcon}>
-        <Block.Header title={text(cable?.packageDisplayName) ?? ''} />
-        <Block.Info>
-          <Block.InfoItem>
-            <Link
-              link={cableUrls.troubleshootingUrls[manageBlockTroubleshootingPage(cable)]}
-              onClickMethod={() => Log('TROUBLESHOOT_TV')}
-            >
-              Troubleshoot TV
-            </Link>
-          </Block.InfoItem>
-          <CloudDvrLines cloudStorageHours={cable?.cloudStorageHours} />
-        </Block.Info>
-      </Block.TextWrapper>
-      <Block.ButtonContainer>
-        <Block.Button buttonText="MANAGE" onClick={manage} />
-      </Block.ButtonContainer>
-    </Block>
+    <ServiceCard
+      icon={BlueTVIcon}
+      iconAltText="Cable Service"
+      title={text(cable?.packageDisplayName) ?? ''}
+      button={<Block.Button buttonText="MANAGE" onClick={manage} />}
+    >
+      <Block.InfoItem>
+        <Link
+          link={cableUrls.troubleshootingUrls[manageBlockTroubleshootingPage(cable)]}
+          onClickMethod={() => Log('TROUBLESHOOT_TV')}
+        >
+          Troubleshoot TV
+        </Link>
+      </Block.InfoItem>
+      <CloudDvrLines cloudStorageHours={cable?.cloudStorageHours} />
+    </ServiceCard>
   );
 }

@@ -5,6 +5,7 @@ import { useInternalLink } from '@/hooks';
 import { useGetCableServices } from '@/hooks/services';
 import { text } from '@/utils/readers';
 import { hasServiceCodes } from '@/utils/services';
+import { ServiceCard } from '../../ServiceCard';
 import { cloudDvrLines } from '../tvBlockRules';
 
 /** The TV card of the home dashboard. */
@@ -22,19 +23,15 @@ export function ManageCableServicesDashboardBlock() {
   }
 
   return (
-    <Block>
-      <Block.IconImage iconUrl={BlueTVIcon} iconAltText="Cable Service" />
-      <Block.TextWrapper iconUrl={BlueTVIcon}>
-        <Block.Header title="TV" />
-        <Block.Info>
-          <Block.InfoItem>{text(cable?.packageDisplayName) ?? ''}</Block.InfoItem>
-          {hours !== undefined ? <Block.InfoItem>Cloud DVR space: {hours} hours</Block.InfoItem> : null}
-          <Block.InfoItem>{text(cable?.equipmentPackageDisplayName) ?? ''}</Block.InfoItem>
-        </Block.Info>
-      </Block.TextWrapper>
-      <Block.ButtonContainer>
-        <Block.Button buttonText="MANAGE" onClick={manage} />
-      </Block.ButtonContainer>
-    </Block>
+    <ServiceCard
+      icon={BlueTVIcon}
+      iconAltText="Cable Service"
+      title="TV"
+      button={<Block.Button buttonText="MANAGE" onClick={manage} />}
+    >
+      <Block.InfoItem>{text(cable?.packageDisplayName) ?? ''}</Block.InfoItem>
+      {hours !== undefined ? <Block.InfoItem>Cloud DVR space: {hours} hours</Block.InfoItem> : null}
+      <Block.InfoItem>{text(cable?.equipmentPackageDisplayName) ?? ''}</Block.InfoItem>
+    </ServiceCard>
   );
 }
