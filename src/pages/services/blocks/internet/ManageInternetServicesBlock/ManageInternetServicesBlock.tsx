@@ -1,25 +1,7 @@
-import { NutritionLabelLink } from '@/components/basic';
-import { Block } from '@/components/composite';
-import { useGetDataServices } from '@/hooks/services';
-import { hasServiceCodes } from '@/utils/services';
-import { ServiceCard } from '../../ServiceCard';
-import { useInternetServiceBlocks } from '../useInternetServiceBlocks';
+import { InternetPackageCard } from '../InternetPackageCard';
+import { ManageInternetButton } from '../ManageInternetButton';
 
 /** The internet card of the services overview. */
 export function ManageInternetServicesBlock() {
-  const { dataServices } = useGetDataServices();
-  const { BlockIcon, BlockIconAltText, BlockTitle, DataOnlineStatus, DataTroubleshootingLink, ManageInternetButton } =
-    useInternetServiceBlocks();
-  if (!hasServiceCodes(dataServices.data)) return null;
-  return (
-    <ServiceCard icon={BlockIcon} iconAltText={BlockIconAltText} title={BlockTitle} button={<ManageInternetButton />}>
-      <DataOnlineStatus />
-      <Block.InfoItem>
-        <DataTroubleshootingLink />
-      </Block.InfoItem>
-      <Block.InfoItem>
-        <NutritionLabelLink useCurrentServiceCode />
-      </Block.InfoItem>
-    </ServiceCard>
-  );
+  return <InternetPackageCard button={<ManageInternetButton />} />;
 }

@@ -1,0 +1,1 @@
+export { InternetPackageCard, type InternetPackageCardProps } from './InternetPackageCard';

@@ -1,0 +1,1 @@
+export { PhonePackageCard, type PhonePackageCardProps } from './PhonePackageCard';

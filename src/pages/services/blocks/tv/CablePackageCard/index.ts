@@ -1,0 +1,1 @@
+export { CablePackageCard, type CablePackageCardProps } from './CablePackageCard';
