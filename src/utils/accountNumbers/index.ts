@@ -1,1 +1,2 @@
 export { sameAccountNumber } from './sameAccountNumber';
+export { serviceAddressOf } from './serviceAddressOf';

@@ -1,20 +1,6 @@
-import type { AccountAddress, ServiceAddress } from '@/api';
-import { idText, record, records } from '@/utils';
+import { idText } from '@/utils';
 
 const trimmedId = (value: unknown) => idText(value)?.trim() ?? '';
-
-/** The service address of the current account; the profile's number may carry blanks, the list's not. */
-export function serviceAddressOf(
-  addresses: unknown,
-  currentAccountNumber: string | undefined,
-): ServiceAddress | undefined {
-  const wanted = trimmedId(currentAccountNumber);
-  if (wanted === '') return undefined;
-  const entry = records(addresses as AccountAddress[])?.find(
-    (candidate) => trimmedId(candidate.accountNumber) === wanted,
-  );
-  return record(entry?.address);
-}
 
 /** The printable line-up of the franchise; none without a franchise number. */
 export function lineupDocumentUrl(host: string, isIPTV: unknown, franchiseNumber: unknown): string | undefined {

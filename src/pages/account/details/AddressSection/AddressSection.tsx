@@ -9,7 +9,8 @@ import { DetailRow } from '@/pages/account/details/DetailRow';
 import { EditAddressModal } from '@/pages/account/details/EditAddressModal';
 import { canEditContacts } from '@/pages/account/details/editRights';
 import { SplitStatementsNote } from '@/pages/account/details/SplitStatementsNote';
-import { billingAddressLines, serviceAddressLines, serviceAddressOf } from './addressLines';
+import { serviceAddressOf } from '@/utils';
+import { billingAddressLines, serviceAddressLines } from './addressLines';
 
 export function AddressSection() {
   const [showModal, setShowModal] = useState(false);

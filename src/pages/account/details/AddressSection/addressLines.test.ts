@@ -1,5 +1,6 @@
 import type { BillingAddress } from '@/api';
-import { billingAddressLines, serviceAddressLines, serviceAddressOf } from './addressLines';
+import { serviceAddressOf } from '@/utils';
+import { billingAddressLines, serviceAddressLines } from './addressLines';
 
 const maple: BillingAddress = {
   customerName: 'DANA WHITFIELD          ',

@@ -1,13 +1,8 @@
 import type { AccountAddress, AccountInformation, BillingAddress } from '@/api';
-import { record, records, sameAccountNumber, text, titleCaseFormatter } from '@/utils';
+import { record, text, titleCaseFormatter } from '@/utils';
 
 const trimmed = (value: unknown) => text(value)?.trim() ?? '';
 const titled = (value: unknown) => titleCaseFormatter(trimmed(value)) ?? '';
-
-/** The entry of the address list that belongs to the account. */
-export function serviceAddressOf(addresses: unknown, accountNumber: unknown): AccountAddress | undefined {
-  return records(addresses as AccountAddress[])?.find((entry) => sameAccountNumber(entry.accountNumber, accountNumber));
-}
 
 /** The two lines of a service address, title-cased; empty when absent. */
 export function serviceAddressLines(entry: AccountAddress | undefined): [string, string] {

@@ -4,8 +4,8 @@ import { Section, Text } from '@/components';
 import { useAccountContext } from '@/context';
 import { useGetAddressesForAccountNumbers } from '@/hooks/account';
 import { useGetChannelLineup } from '@/hooks/services';
+import { record, serviceAddressOf } from '@/utils';
 import { ALL_CHANNELS, filterRows } from '../lineupCategories';
-import { serviceAddressOf } from '../lineupLinks';
 import { MobileChannelLineupHeader } from '../MobileChannelLineupHeader';
 import { MobileChannelLineupTable } from '../MobileChannelLineupTable';
 
@@ -21,7 +21,7 @@ export function ChannelLineupsSection() {
   const rows = useMemo(() => (lineup ? filterRows(lineup.categories) : undefined), [lineup]);
 
   if (channelLineup.isPending) return null;
-  const address = serviceAddressOf(addressList.data?.addresses, currentAccountNumber);
+  const address = record(serviceAddressOf(addressList.data?.addresses, currentAccountNumber)?.address);
   return (
     <Section title="Channel Lineups">
       <MobileChannelLineupHeader
