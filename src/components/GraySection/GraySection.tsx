@@ -1,8 +1,8 @@
-import { Children, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Icon } from '@/assets/images';
 import { Image } from '@/components/Image';
-import { Text as KitText } from '@/components/Text';
+import { asTextWhereWords } from '@/components/Text';
 import { colors, fonts } from '@/constants/theme';
 
 export interface GraySectionProps {
@@ -14,13 +14,6 @@ export interface GraySectionProps {
   /** Accepted from callers; they change nothing. */
   imageAlt?: string;
   containerStyles?: unknown;
-}
-
-// Bare words must stand in a text element, or the phone refuses to draw them.
-function asTextWhereWords(children: ReactNode) {
-  return Children.map(children, (child) =>
-    typeof child === 'string' || typeof child === 'number' ? <KitText>{child}</KitText> : child,
-  );
 }
 
 export function GraySection({ title, iconName, link, children }: GraySectionProps) {

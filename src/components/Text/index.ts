@@ -1,1 +1,2 @@
 export * from './Text';
+export { asTextWhereWords } from './asTextWhereWords';
