@@ -1,5 +1,5 @@
 import type { ServicesSummary, UserProfile } from '@/api';
-import { isAuthorizedUser, isPrimaryUser } from '@/utils';
+import { isAuthorizedUser, isPrimaryUser, record } from '@/utils';
 
 type Viewer = Pick<UserProfile, 'accessLevel'> | null | undefined;
 
@@ -14,6 +14,6 @@ export const canEditPin = (viewer: Viewer) => isPrimaryUser(viewer);
  */
 export function canEditName(services: Partial<ServicesSummary> | undefined): boolean {
   const phone = services?.phone;
-  const phonePackage = typeof phone === 'object' && phone !== null ? phone.packageDisplayName : undefined;
+  const phonePackage = record(phone)?.packageDisplayName;
   return !services?.governmentProgram && !(typeof phonePackage === 'string' && phonePackage.trim() !== '');
 }

@@ -13,7 +13,7 @@ import { AbcOfferBanner } from '@/pages/home/billing/AbcOfferBanner';
 import { CommonBillingQuestions } from '@/pages/home/billing/CommonBillingQuestions';
 import { PromiseToPayBanner } from '@/pages/home/billing/PromiseToPayBanner';
 import { useBillingPortalGate } from '@/pages/home/billing/useBillingPortalGate';
-import { text } from '@/utils/readers';
+import { record, text } from '@/utils/readers';
 import { BillingCard, type BillingFigures } from './BillingCard';
 import { EnrollmentRow } from './EnrollmentRow';
 import { hasScheduledPayment } from './hasScheduledPayment';
@@ -42,7 +42,7 @@ export function BillingOverviewDashboardSection() {
   const { isClosed, openBillingPage, transferNoticeOpen, setTransferNoticeOpen } = useBillingPortalGate();
   const [nextStatementOpen, setNextStatementOpen] = useState(false);
 
-  const billing = typeof billingInfo.data === 'object' && billingInfo.data !== null ? billingInfo.data : undefined;
+  const billing = record(billingInfo.data);
   const figures = figuresOf(billing);
 
   function toAccountSettings(action: 'MODIFY_MY_BILLING_NOTIFICATIONS' | 'SIGN_UP_FOR_E_STATEMENTS') {

@@ -1,4 +1,5 @@
 import type { UserPreferences, UserProfile } from '@/api';
+import { record } from '@/utils/readers';
 
 export interface ChecklistTicks {
   autoPay: boolean;
@@ -8,9 +9,7 @@ export interface ChecklistTicks {
 }
 
 function preferencesOf(profile: unknown): Partial<UserPreferences> | undefined {
-  if (typeof profile !== 'object' || profile === null) return undefined;
-  const preferences = (profile as UserProfile).userInfo?.preferences;
-  return typeof preferences === 'object' && preferences !== null ? preferences : undefined;
+  return record(record(record(profile as UserProfile)?.userInfo)?.preferences);
 }
 
 export function profileHasBillingPreferences(profile: unknown): boolean {
@@ -24,8 +23,7 @@ export function areAnyNotificationPreferencesEnabled(preferences: unknown): bool
   return Object.values(preferences).some((value) => value === true);
 }
 
-const emailOf = (profile: unknown) =>
-  typeof profile === 'object' && profile !== null ? (profile as UserProfile).email : undefined;
+const emailOf = (profile: unknown) => record(profile as UserProfile)?.email;
 
 export interface ChecklistInputs {
   hasAutoPay: unknown;

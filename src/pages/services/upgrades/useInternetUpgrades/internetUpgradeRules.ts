@@ -42,7 +42,7 @@ export function isCustomerPastDue(billing: Maybe<BillingInfo>): boolean {
 
 const isCustomerAnEmployee = (accountInfo: AccountInformation) => Boolean(accountInfo.isEmployee);
 
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null;
+const isRecord = (value: object | null | undefined) => record(value) !== undefined;
 
 export function isCustomerEligibleForUpgrade(
   services: Maybe<ServicesSummary>,
