@@ -20,4 +20,21 @@ describe('money', () => {
     expect(isAboveZero(amount)).toBe(above);
     expect(isZeroOrLess(amount)).toBe(zeroOrLess);
   });
+
+  it.each<[unknown, string]>([
+    [55, '$55.00'],
+    [0, '$0.00'],
+    [12.5, '$12.50'],
+    [99.999, '$100.00'],
+    [1234.5, '$1234.50'],
+    [-5, '$-5.00'],
+    [-0.001, '$0.00'],
+    [undefined, '$'],
+    [null, '$'],
+    ['55', '$'],
+    [NaN, '$'],
+    [Infinity, '$'],
+  ])('the amount %p reads %p', (rate, shown) => {
+    expect(formatMoney(rate)).toBe(shown);
+  });
 });

@@ -1,6 +1,7 @@
+import { moneyFigure } from '@/utils/money';
+
 /** "$" and the dollars with two decimals; nothing for no amount or one that shows as zero. */
 export function creditAmountText(amount: unknown): string {
-  if (typeof amount !== 'number' || !Number.isFinite(amount)) return '';
-  const shown = amount.toFixed(2);
-  return Number(shown) === 0 ? '' : `$${shown}`;
+  const shown = moneyFigure(amount);
+  return shown === undefined || Number(shown) === 0 ? '' : `$${shown}`;
 }

@@ -1,5 +1,5 @@
 import type { NutritionLabelCharge } from '@/api';
-import { feeGroups, labelAmount, shownValue } from './labelFields';
+import { feeGroups, shownValue } from './labelFields';
 
 const charge = (description: string, rate: number, frequency: string): NutritionLabelCharge => ({
   description,
@@ -62,23 +62,6 @@ describe('the fee groups of a label', () => {
 });
 
 describe('the values of a label', () => {
-  it.each<[unknown, string]>([
-    [55, '$55.00'],
-    [0, '$0.00'],
-    [12.5, '$12.50'],
-    [99.999, '$100.00'],
-    [1234.5, '$1234.50'],
-    [-5, '$-5.00'],
-    [-0.001, '$0.00'],
-    [undefined, '$'],
-    [null, '$'],
-    ['55', '$'],
-    [NaN, '$'],
-    [Infinity, '$'],
-  ])('the amount %p reads %p', (rate, shown) => {
-    expect(labelAmount(rate)).toBe(shown);
-  });
-
   it.each<[unknown, string]>([
     [300, '300'],
     [0.5, '0.5'],

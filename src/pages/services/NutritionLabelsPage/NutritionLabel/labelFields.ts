@@ -5,14 +5,6 @@ function finite(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-/** "$" and the dollars in two decimals; "$" alone without an amount. */
-export function labelAmount(rate: unknown): string {
-  const amount = finite(rate);
-  if (amount === undefined) return '$';
-  const figure = amount.toFixed(2);
-  return `$${figure === '-0.00' ? '0.00' : figure}`;
-}
-
 /** A value as the server sent it, when it can be shown as text. */
 export function shownValue(value: unknown): string {
   const amount = finite(value);

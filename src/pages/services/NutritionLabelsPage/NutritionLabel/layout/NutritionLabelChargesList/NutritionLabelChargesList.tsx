@@ -1,6 +1,6 @@
 import type { NutritionLabelCharge } from '@/api';
+import { formatMoney } from '@/utils/money';
 import { text } from '@/utils/readers';
-import { labelAmount } from '../../labelFields';
 import { LabelLineItem } from '../LabelLineItem';
 import { LabelSubHeader } from '../LabelSubHeader';
 import { NutritionLabelLine } from '../NutritionLabelLine';
@@ -24,7 +24,7 @@ export function NutritionLabelChargesList({ charges, isBoldDescription = false }
             ) : (
               <LabelLineItem wrapLines>{description}</LabelLineItem>
             )}
-            <LabelLineItem>{labelAmount(charge.rate)}</LabelLineItem>
+            <LabelLineItem>{formatMoney(charge.rate)}</LabelLineItem>
           </NutritionLabelLine>
         );
       })}

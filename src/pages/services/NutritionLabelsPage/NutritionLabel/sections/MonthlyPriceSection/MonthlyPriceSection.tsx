@@ -1,6 +1,6 @@
 import { useEnvironments } from '@/hooks';
+import { formatMoney } from '@/utils/money';
 import { record } from '@/utils/readers';
-import { labelAmount } from '../../labelFields';
 import { IndentedList, LabelLineItem, LabelSubHeader, NutritionLabelLine, SeparatorLine } from '../../layout';
 import type { LabelSectionProps } from '../PackageNameSection';
 
@@ -13,7 +13,7 @@ export function MonthlyPriceSection({ labelData }: LabelSectionProps) {
       <IndentedList listLevel={1}>
         <NutritionLabelLine>
           <LabelSubHeader fontSize={fontSize}>Monthly Price</LabelSubHeader>
-          <LabelSubHeader fontSize={fontSize}>{labelAmount(record(labelData.package)?.rate)}</LabelSubHeader>
+          <LabelSubHeader fontSize={fontSize}>{formatMoney(record(labelData.package)?.rate)}</LabelSubHeader>
         </NutritionLabelLine>
       </IndentedList>
       <SeparatorLine thickness="regular" />
