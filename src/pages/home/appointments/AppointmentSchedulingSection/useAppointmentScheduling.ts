@@ -4,7 +4,7 @@ import { useAccountContext } from '@/context/AccountContext';
 import { useInternalLink } from '@/hooks';
 import { useGetAccountStatus } from '@/hooks/account';
 import { useGetServiceAppointments, useModifyAppointment } from '@/hooks/appointments';
-import { sessionEvents } from '@/hooks/shared';
+import { sessionEvents, usePressLock } from '@/hooks/shared';
 import { useAppointmentSlots } from '@/pages/home/appointments/useAppointmentSlots';
 import { day } from '@/utils/day';
 import { list, record, text } from '@/utils/readers';
@@ -84,10 +84,9 @@ export function useAppointmentScheduling() {
   }
 
   // Held from the press until the outcome, so a second press during the checks sends nothing.
-  const scheduling = useRef(false);
+  const scheduling = usePressLock();
   async function handleReschedule(): Promise<void> {
-    if (scheduling.current) return;
-    scheduling.current = true;
+    if (!scheduling.lock()) return;
     let booked = false;
     try {
       if (!(await validatePhone()) || !validateName() || !validateTime()) return;
@@ -111,7 +110,7 @@ export function useAppointmentScheduling() {
       setScheduleResponseSuccess(true);
       returnToDashboardLater();
     } finally {
-      if (!booked) scheduling.current = false;
+      if (!booked) scheduling.release();
     }
   }
 

@@ -1,10 +1,10 @@
-import { useRef } from 'react';
 import { Box, Button, Text } from '@/components/basic';
 import { ContactUsLink, Modal } from '@/components/composite';
 import { colors } from '@/constants/theme';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLogging } from '@/context/LoggingContext';
 import { useCancelAppointment, useGetServiceAppointments } from '@/hooks/appointments';
+import { usePressLock } from '@/hooks/shared';
 import { record, text } from '@/utils/readers';
 
 export interface CancelAppointmentModalProps {
@@ -20,18 +20,15 @@ export function CancelAppointmentModal({ showModal, setModal }: CancelAppointmen
   const logContact = () => Log('CONTACT_SUPPORT_ERROR_PAGE');
 
   // Held from the press, so a second press before the pending state shows sends nothing.
-  const cancelling = useRef(false);
+  const cancelling = usePressLock();
   function cancel() {
-    if (cancelling.current) return;
-    cancelling.current = true;
+    if (!cancelling.lock()) return;
     cancelAppointmentMutation
       .mutateAsync({
         accountNumber: currentAccountNumber ?? '',
         workOrderNumber: text(record(serviceAppointment.data)?.workOrderNumber) ?? '',
       })
-      .catch(() => {
-        cancelling.current = false;
-      });
+      .catch(() => cancelling.release());
   }
 
   const { isPending, isSuccess, isError } = cancelAppointmentMutation;
