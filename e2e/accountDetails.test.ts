@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { LoggingActions } from '@/constants/logging';
-import { API_BASE, signInWithEmail, startStack, type ApiRequest, type Stack } from './harness';
+import { API_BASE, type Stack } from './harness';
+import { bodiesSent, button, eventsSent, signedInAs, stopStack, WELCOME, type Role } from './helpers';
 import {
   SAMPLE_ACCOUNTS,
   SAMPLE_CUSTOMERS,
@@ -10,32 +10,19 @@ import {
   SETTINGS_ACCOUNTS,
 } from '../sample-api/src/data/constants';
 
-const WELCOME = /Welcome! Enter in your/;
-
-let stack: Stack | undefined;
-
-afterEach(async () => {
-  await stack?.stop();
-  stack = undefined;
-});
+afterEach(stopStack);
 
 /** Starts the app, signs in through the login form and opens a tab of the account settings. */
-async function settingsOf(role: keyof typeof SAMPLE_CUSTOMERS, tab: 'My Profile' | 'Account Details') {
-  await stack?.stop();
-  const started = await startStack();
-  stack = started;
-  const { page } = started;
-  await signInWithEmail(page, started.appUrl, SAMPLE_CUSTOMERS[role].email);
+async function settingsOf(role: Role, tab: 'My Profile' | 'Account Details') {
+  await stopStack();
+  const stack = await signedInAs(role);
+  const { page } = stack;
   await page.getByRole('tab', { name: 'My Zavro Account and Settings' }).click();
   await page.getByRole('tab', { name: tab }).click();
   await page.getByRole('heading', { name: tab === 'My Profile' ? 'Notification Preferences' : 'Locations' }).waitFor();
-  return started;
+  return stack;
 }
 
-const sent = (requests: ApiRequest[], method: string, route: string) =>
-  requests.filter((request) => request.method === method && request.route === route).map((request) => request.body);
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
 /** A screenshot once the modal has faded in. */
@@ -75,7 +62,7 @@ describe('Account Details', () => {
     await field(page, 'Zip').fill('65803');
     await button(page, 'SAVE').click();
     await page.getByText('Success! Account contact information updated.').waitFor();
-    const [address] = sent(apiRequests, 'PATCH', 'Account/BillingAddress') as Record<string, string>[];
+    const [address] = bodiesSent(apiRequests, 'PATCH', 'Account/BillingAddress') as Record<string, string>[];
     assert.equal(address.zipCode, '65803');
     assert.equal(address.streetName, 'N MAPLE AVE');
     assert.deepEqual([address.preDirectional, address.postDirectional], ['', '']);
@@ -91,7 +78,7 @@ describe('Account Details', () => {
     await field(page, 'Other Phone').pressSequentially('(555) 201-4455');
     await button(page, 'SAVE').click();
     await page.getByText('Success! Phone number(s) updated.').waitFor();
-    assert.deepEqual(sent(apiRequests, 'PUT', 'Account/PhoneNumbers'), [
+    assert.deepEqual(bodiesSent(apiRequests, 'PUT', 'Account/PhoneNumbers'), [
       {
         accountNumber: SAMPLE_ACCOUNTS.active,
         primaryPhone: '5552012233',
@@ -112,11 +99,11 @@ describe('Account Details', () => {
     await button(page, 'UPDATE').click({ force: true });
     await page.getByText('PIN must be 4 digits long.').waitFor();
     await modalShot(page, screenshot, 'edit-pin-modal');
-    assert.deepEqual(sent(apiRequests, 'PATCH', 'Account/PinNumber'), []);
+    assert.deepEqual(bodiesSent(apiRequests, 'PATCH', 'Account/PinNumber'), []);
     await pin.fill('5678');
     await button(page, 'UPDATE').click();
     await page.getByText('Success! Pin updated.').waitFor();
-    assert.deepEqual(sent(apiRequests, 'PATCH', 'Account/PinNumber'), [
+    assert.deepEqual(bodiesSent(apiRequests, 'PATCH', 'Account/PinNumber'), [
       { pinNumber: '5678', accountNumber: SAMPLE_ACCOUNTS.active },
     ]);
     await button(page, 'Close Modal').click();
@@ -137,7 +124,7 @@ describe('Account Details', () => {
     await field(page, 'Zip').fill('65805');
     await button(page, 'SAVE').click();
     await page.getByText('Success! Account contact information updated.').waitFor();
-    const [address] = sent(apiRequests, 'PATCH', 'Account/BillingAddress') as Record<string, string>[];
+    const [address] = bodiesSent(apiRequests, 'PATCH', 'Account/BillingAddress') as Record<string, string>[];
     assert.equal(address.customerName, 'CASEY MORROW');
     assert.equal(address.streetName, 'S BRIAR GLEN RD NW');
     await button(page, 'Close Modal').click();
@@ -154,7 +141,7 @@ describe('Account Details', () => {
     await modalShot(page, screenshot, 'edit-name-modal');
     await button(page, 'SUBMIT').click();
     await page.getByText('Success! Name updated.').waitFor();
-    const [name] = sent(apiRequests, 'PUT', 'Account/LastName') as { lastName: string; accountNumber: string }[];
+    const [name] = bodiesSent(apiRequests, 'PUT', 'Account/LastName') as { lastName: string; accountNumber: string }[];
     assert.deepEqual([name.lastName, name.accountNumber], ['SMITH-JONES', SETTINGS_ACCOUNTS.newcomer]);
     await button(page, 'Close Modal').click();
     await page.getByText('Smith-Jones').waitFor();
@@ -186,7 +173,7 @@ describe('My Profile', () => {
     await field(page, 'Phone Number').fill('');
     await button(page, 'SAVE UPDATES').click();
     await page.getByText('Success! Your preferences are now updated.').waitFor();
-    const [withoutPhone] = sent(apiRequests, 'PATCH', 'UserProfile') as {
+    const [withoutPhone] = bodiesSent(apiRequests, 'PATCH', 'UserProfile') as {
       profile: { phoneId: string; userInfo: { preferences: Record<string, boolean> } };
     }[];
     assert.equal(withoutPhone.profile.phoneId, '');
@@ -197,12 +184,7 @@ describe('My Profile', () => {
       [false, false, false],
     );
     await page.waitForTimeout(300);
-    const updates = apiRequests.filter(
-      (request) =>
-        request.route === 'Logging' &&
-        (request.body as { ActionID?: number }).ActionID === LoggingActions.EMAIL_PREFERENCE_UPDATE,
-    );
-    assert.equal(updates.length, 1);
+    assert.equal(eventsSent(apiRequests, 'EMAIL_PREFERENCE_UPDATE').length, 1);
 
     await emailBilling.click();
     await button(page, 'SAVE UPDATES').click();
@@ -214,7 +196,9 @@ describe('My Profile', () => {
     await button(page, 'SAVE UPDATES').click();
     await button(page, 'UPDATE PREFERENCES').click();
     await page.getByText('Success! Your preferences are now updated.').waitFor();
-    const saved = sent(apiRequests, 'PATCH', 'UserProfile') as { profile: { userInfo: { preferences: object } } }[];
+    const saved = bodiesSent(apiRequests, 'PATCH', 'UserProfile') as {
+      profile: { userInfo: { preferences: object } };
+    }[];
     assert.equal(saved.length, 2);
     assert.equal(
       (saved[1].profile.userInfo.preferences as { billingPreferenceEmail: boolean }).billingPreferenceEmail,
@@ -226,7 +210,7 @@ describe('My Profile', () => {
     await page.getByText('The email check is not available right now.').waitFor();
     await button(page, 'SAVE UPDATES').click();
     await page.getByText(/^Oops, one or more required fields require your attention\./).waitFor();
-    assert.equal(sent(apiRequests, 'PATCH', 'UserProfile').length, 2);
+    assert.equal(bodiesSent(apiRequests, 'PATCH', 'UserProfile').length, 2);
 
     await field(page, 'Email Address').fill('dana.new@example.com');
     await failNext('PATCH', 'UserProfile');
@@ -234,7 +218,7 @@ describe('My Profile', () => {
     await page.getByText('Oops, something went wrong. Please try again or contact support.').waitFor();
     await button(page, 'SAVE UPDATES').click();
     await page.getByText('Success! Your preferences are now updated.').waitFor();
-    const emails = (sent(apiRequests, 'PATCH', 'UserProfile') as { profile: { email: string } }[]).map(
+    const emails = (bodiesSent(apiRequests, 'PATCH', 'UserProfile') as { profile: { email: string } }[]).map(
       (body) => body.profile.email,
     );
     assert.deepEqual(emails.slice(2), ['dana.new@example.com', 'dana.new@example.com']);
@@ -247,7 +231,7 @@ describe('My Profile', () => {
     await button(page, 'RESET PASSWORD').click();
     await page.getByText('A password reset link has been sent to your email.').waitFor();
     const sentAt = Date.now();
-    assert.deepEqual(sent(apiRequests, 'POST', 'Identity/Login/ResetPassword'), [
+    assert.deepEqual(bodiesSent(apiRequests, 'POST', 'Identity/Login/ResetPassword'), [
       { emailAddress: SAMPLE_CUSTOMERS.primary.email },
     ]);
     await page.getByText(WELCOME).waitFor({ timeout: 10_000 });
@@ -264,7 +248,7 @@ describe('My Profile', () => {
     assert.ok(sessionKey, 'the signed-in requests carry a session key');
     await button(page, 'DELETE PROFILE').nth(1).click();
     await page.getByText(WELCOME).waitFor();
-    assert.equal(sent(apiRequests, 'DELETE', `UserProfile/${SAMPLE_CUSTOMERS.newcomer.uid}`).length, 1);
+    assert.equal(bodiesSent(apiRequests, 'DELETE', `UserProfile/${SAMPLE_CUSTOMERS.newcomer.uid}`).length, 1);
 
     const deletedAt = apiRequests.length;
     await page.waitForTimeout(500);

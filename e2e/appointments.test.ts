@@ -1,54 +1,40 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import dayjs from 'dayjs';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { LoggingActions } from '@/constants/logging';
-import { signInWithEmail, startStack, type ApiRequest, type Stack } from './harness';
-import { createSampleState, SAMPLE_ACCOUNTS, SAMPLE_CUSTOMERS } from '../sample-api/src/data';
+import type { Stack } from './harness';
+import {
+  heading,
+  homeTab,
+  onScreen,
+  openedUrls,
+  pressTwice,
+  sent,
+  signedInAs,
+  stopStack,
+  switchAccount,
+  type Role,
+} from './helpers';
+import { createSampleState, SAMPLE_ACCOUNTS } from '../sample-api/src/data';
 
-let stack: Stack | undefined;
-
-afterEach(async () => {
-  await stack?.stop();
-  stack = undefined;
-});
+afterEach(stopStack);
 
 /** Starts the app, signs in through the login form and switches to the account. */
-async function signedInOn(role: keyof typeof SAMPLE_CUSTOMERS, account: string): Promise<Stack> {
-  const started = await startStack();
-  stack = started;
-  const { page } = started;
-  await signInWithEmail(page, started.appUrl, SAMPLE_CUSTOMERS[role].email);
+async function signedInOn(role: Role, account: string): Promise<Stack> {
+  const stack = await signedInAs(role);
+  const { page } = stack;
   const switcher = page.getByRole('combobox', { name: 'Select Account' });
-  if ((await switcher.filter({ hasText: account }).count()) === 0) {
-    await switcher.click();
-    await page.getByRole('menuitem', { name: new RegExp(`/ ${account}$`) }).click();
-    await switcher.filter({ hasText: account }).waitFor();
-  }
-  return started;
+  if ((await switcher.filter({ hasText: account }).count()) === 0) await switchAccount(page, account);
+  return stack;
 }
 
-const homeTab = (page: Page) => page.getByRole('tab', { name: 'My Account Dashboard', selected: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const sent = (requests: ApiRequest[], method: string, route: string) =>
-  requests.filter((request) => request.method === method && request.route === route);
-const openedUrls = (page: Page) => page.evaluate(() => window.__openedUrls ?? []);
 const isDisabled = async (button: Locator) => (await button.getAttribute('aria-disabled')) === 'true';
 
 /** The entry another screen offers to these pages. */
 async function entry(locator: Locator): Promise<Locator> {
   await locator.first().waitFor({ timeout: 10_000 });
   return locator.first();
-}
-
-/** Two presses 100 ms apart at the same spot, the second whatever the button shows by then. */
-async function pressTwice(page: Page, button: Locator) {
-  const box = await button.boundingBox();
-  assert.ok(box, 'the button is on the screen');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(100);
-  await page.mouse.click(x, y);
 }
 
 describe('appointments', () => {
@@ -178,11 +164,10 @@ describe('appointments', () => {
     await closed.first().click();
     // The frame's switcher label stands on every screen of the stack; only the notice's rows count.
     // The dashboard beneath, hidden from assistive technology, holds labels of its own.
-    const onScreen = page.locator(':not([aria-hidden="true"] *)');
     const labels = (
       await page
         .getByText(/^[A-Z][A-Za-z ]+:$/)
-        .and(onScreen)
+        .and(onScreen(page))
         .allTextContents()
     ).filter((label) => label !== 'Current Account:');
     assert.deepEqual(labels, [

@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { PHONE, signInWithEmail, startStack, type Stack } from './harness';
+import { PHONE, signInWithEmail, type Stack } from './harness';
+import { DASHBOARD, heading, signedInAs, startTestStack, stopStack } from './helpers';
 import { SAMPLE_CUSTOMERS } from '../sample-api/src/data/constants';
 
-let stack: Stack | undefined;
-
-afterEach(async () => {
-  await stack?.stop();
-  stack = undefined;
-});
-
-// Every dashboard ends with the support section.
-const DASHBOARD = 'Support';
+afterEach(stopStack);
 
 async function signedIn(): Promise<Stack> {
-  stack = await startStack();
-  await signInWithEmail(stack.page, stack.appUrl, SAMPLE_CUSTOMERS.primary.email);
-  await stack.page.getByRole('heading', { name: DASHBOARD, exact: true }).waitFor();
+  const stack = await signedInAs('primary');
+  await heading(stack.page, DASHBOARD).waitFor();
   return stack;
 }
 
@@ -112,7 +104,7 @@ describe('the signed-in frame', () => {
   });
 
   it('names the app and its screen in the document title, and never "undefined"', async () => {
-    stack = await startStack({
+    const stack = await startTestStack({
       // Notes every title the app sets, also those gone before a check could see them.
       beforeLoad: new Function(`
         const own = Object.getOwnPropertyDescriptor(Document.prototype, 'title');

@@ -2,31 +2,31 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { settings } from '@/config/settings';
-import { LoggingActions, type LoggingActionName } from '@/constants/logging';
-import { signInWithEmail, startStack, type ApiRequest, type Stack } from './harness';
-import { SAMPLE_ACCOUNTS, SAMPLE_CUSTOMERS } from '../sample-api/src/data/constants';
+import type { ApiRequest, Stack } from './harness';
+import {
+  DASHBOARD,
+  eventsSent,
+  heading,
+  openedUrls,
+  sent,
+  signedInAs,
+  stopStack,
+  switchAccount,
+  type Role,
+} from './helpers';
+import { SAMPLE_ACCOUNTS } from '../sample-api/src/data/constants';
 
 const WEB_SITE = settings.environments.local.zavroResidential;
 const SHOP = settings.environments.local.shop;
 
-let stack: Stack | undefined;
-
-afterEach(async () => {
-  await stack?.stop();
-  stack = undefined;
-});
+afterEach(stopStack);
 
 /** Starts the app and signs in through the testers' form, then waits for the first dashboard. */
-async function signedInAs(role: keyof typeof SAMPLE_CUSTOMERS): Promise<Stack> {
-  const started = await startStack();
-  stack = started;
-  await signInWithEmail(started.page, started.appUrl, SAMPLE_CUSTOMERS[role].email);
-  await heading(started.page, 'Support').waitFor({ timeout: 20_000 });
-  return started;
+async function onDashboard(role: Role): Promise<Stack> {
+  const stack = await signedInAs(role);
+  await heading(stack.page, DASHBOARD).waitFor({ timeout: 20_000 });
+  return stack;
 }
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const openedUrls = (page: Page) => page.evaluate(() => window.__openedUrls ?? []);
 
 const SECTION_TITLES = [
   'Home Services Billing',
@@ -49,8 +49,8 @@ async function sectionTitles(page: Page): Promise<string[]> {
 }
 
 /** Phone-sized pictures of the whole dashboard, one per screenful: name-1, name-2 ... */
-async function wholeDashboard(name: string) {
-  const { page } = stack as Stack;
+async function wholeDashboard(stack: Stack, name: string) {
+  const { page } = stack;
   const scroller = 'data-screenshot-scroller';
   const screenfuls = await page.evaluate((marker) => {
     const areas = [...document.querySelectorAll('div')].filter((node) => node.scrollHeight > node.clientHeight + 1);
@@ -68,7 +68,7 @@ async function wholeDashboard(name: string) {
       [scroller, String(screenful)],
     );
     await page.waitForTimeout(150);
-    await (stack as Stack).screenshot(`${name}-${screenful + 1}`);
+    await stack.screenshot(`${name}-${screenful + 1}`);
   }
   await page.evaluate((marker) => {
     const area = document.querySelector(`[${marker}]`);
@@ -77,26 +77,10 @@ async function wholeDashboard(name: string) {
   }, scroller);
 }
 
-async function switchAccount(page: Page, accountNumber: string) {
-  await page.getByRole('combobox', { name: 'Select Account' }).click();
-  await page.getByRole('menuitem', { name: new RegExp(`/ ${accountNumber}$`) }).click();
-  await page.getByRole('combobox', { name: 'Select Account' }).filter({ hasText: accountNumber }).waitFor();
-}
-
-function logged(requests: ApiRequest[], action: LoggingActionName): ApiRequest[] {
-  return requests.filter(
-    (request) =>
-      request.route === 'Logging' && (request.body as { ActionID?: number }).ActionID === LoggingActions[action],
-  );
-}
-
-const sent = (requests: ApiRequest[], method: string, route: string) =>
-  requests.filter((request) => request.method === method && request.route === route);
-
 /** A modal fades in and out over a few hundred milliseconds. */
-async function modalPicture(name: string) {
-  await (stack as Stack).page.waitForTimeout(700);
-  await (stack as Stack).screenshot(name);
+async function modalPicture(stack: Stack, name: string) {
+  await stack.page.waitForTimeout(700);
+  await stack.screenshot(name);
 }
 
 /** Lets the screen settle: no request for a while. */
@@ -110,7 +94,7 @@ async function settled(page: Page, requests: ApiRequest[]) {
 
 describe('the home dashboards', () => {
   it("Dana's accounts: sections in order, statements through the portal, billing asked again on return", async () => {
-    stack = await signedInAs('primary');
+    const stack = await onDashboard('primary');
     const { page, apiRequests } = stack;
     const account = SAMPLE_ACCOUNTS.active;
     await page.getByText('Payment Due:', { exact: false }).waitFor();
@@ -123,7 +107,7 @@ describe('the home dashboards', () => {
       'Support',
     ]);
     await page.getByText('$142.37').waitFor();
-    await wholeDashboard('home-active');
+    await wholeDashboard(stack, 'home-active');
 
     await page.getByRole('button', { name: 'VIEW MY STATEMENT' }).click();
     await page.waitForFunction(() => (window.__openedUrls ?? []).length === 1);
@@ -131,7 +115,7 @@ describe('the home dashboards', () => {
       // The testers' sign-in keeps no token, so the address carries none.
       `${WEB_SITE}/MyAccount/Billing?t=1&accountNumber=${account}`,
     ]);
-    assert.equal(logged(apiRequests, 'VIEW_STATEMENTS').length, 1);
+    assert.equal(eventsSent(apiRequests, 'VIEW_STATEMENTS').length, 1);
 
     const billingRoute = `Billing/${account}?primaryAccountNumber=${account}`;
     const before = sent(apiRequests, 'GET', billingRoute).length;
@@ -148,7 +132,7 @@ describe('the home dashboards', () => {
     await page.getByText('Your account is past due.', { exact: true }).waitFor();
     await settled(page, apiRequests);
     assert.deepEqual(await sectionTitles(page), ['Home Services Billing', 'Support']);
-    await wholeDashboard('home-non-pay');
+    await wholeDashboard(stack, 'home-non-pay');
 
     await switchAccount(page, SAMPLE_ACCOUNTS.install);
     await heading(page, 'Welcome aboard!').waitFor();
@@ -162,7 +146,7 @@ describe('the home dashboards', () => {
       'Support',
     ]);
     await page.getByText('Status: Crew Assigned').waitFor();
-    await wholeDashboard('home-install');
+    await wholeDashboard(stack, 'home-install');
     await page.getByText('Service Line Tracker', { exact: true }).last().click();
     await heading(page, 'Welcome aboard!').waitFor({ state: 'hidden' });
     await page.getByRole('tab', { name: 'My Account Dashboard', selected: true }).waitFor();
@@ -176,28 +160,28 @@ describe('the home dashboards', () => {
       'Upcoming Service Appointment',
     ]);
     await page.getByText('You are enrolled in auto pay. You do not need to make a payment.').waitFor();
-    await wholeDashboard('home-service-appointment');
+    await wholeDashboard(stack, 'home-service-appointment');
     await page.getByText('Modify appointment.').click();
-    assert.equal(logged(apiRequests, 'CUSTOMER_CLICK_MODIFY_APPOINTMENT_PAGE').length, 1);
+    assert.equal(eventsSent(apiRequests, 'CUSTOMER_CLICK_MODIFY_APPOINTMENT_PAGE').length, 1);
   });
 
   it("Jordan's account 44 days past due: the offer seen once, one promise for a double press", async () => {
-    stack = await signedInAs('passcode');
+    const stack = await onDashboard('passcode');
     const { page, apiRequests } = stack;
     await heading(page, 'Home Services Billing').waitFor();
     await page.getByText('Important', { exact: true }).waitFor();
     await settled(page, apiRequests);
-    assert.equal(logged(apiRequests, 'SAW_PROMISE_TO_PAY_BANNER').length, 1);
+    assert.equal(eventsSent(apiRequests, 'SAW_PROMISE_TO_PAY_BANNER').length, 1);
     await page.getByText('Payment overdue! Please pay today.').waitFor();
-    await wholeDashboard('home-past-due');
+    await wholeDashboard(stack, 'home-past-due');
 
     await page.getByText('payment plan', { exact: true }).click();
     await page.getByText('Payment Arrangements', { exact: true }).waitFor();
-    await modalPicture('modal-payment-arrangement');
+    await modalPicture(stack, 'modal-payment-arrangement');
     const promise = page.getByRole('button', { name: 'PROMISE TO PAY' });
     await promise.dblclick();
     await page.getByText("Success! You're all set.", { exact: false }).waitFor();
-    await modalPicture('modal-payment-arrangement-success');
+    await modalPicture(stack, 'modal-payment-arrangement-success');
 
     const created = sent(apiRequests, 'POST', `Billing/${SAMPLE_ACCOUNTS.activePastDue}/PaymentArrangements/Create`);
     assert.equal(created.length, 1);
@@ -215,7 +199,7 @@ describe('the home dashboards', () => {
     });
     await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
     await page.getByText('You have agreed to a payment plan with Zavro.', { exact: false }).waitFor();
-    assert.equal(logged(apiRequests, 'SAW_PROMISE_TO_PAY_BANNER').length, 1);
+    assert.equal(eventsSent(apiRequests, 'SAW_PROMISE_TO_PAY_BANNER').length, 1);
 
     await switchAccount(page, SAMPLE_ACCOUNTS.scheduleable);
     await heading(page, 'Good things are coming your way!').waitFor();
@@ -230,18 +214,18 @@ describe('the home dashboards', () => {
       'New Customer Checklist',
       'Support',
     ]);
-    await wholeDashboard('home-no-schedule');
+    await wholeDashboard(stack, 'home-no-schedule');
     await page.getByText('Schedule my installation').click();
-    assert.equal(logged(apiRequests, 'CUSTOMER_CLICK_SCHEDULE_INSTALL').length, 1);
+    assert.equal(eventsSent(apiRequests, 'CUSTOMER_CLICK_SCHEDULE_INSTALL').length, 1);
   });
 
   it("Morgan's accounts: the alert from markup, the transfer notice, the outage and the activation", async () => {
-    stack = await signedInAs('disconnected');
+    const stack = await onDashboard('disconnected');
     const { page, apiRequests } = stack;
     await heading(page, 'We miss you!').waitFor();
     await settled(page, apiRequests);
     assert.deepEqual(await sectionTitles(page), ['Support']);
-    await wholeDashboard('home-hard-disconnect');
+    await wholeDashboard(stack, 'home-hard-disconnect');
     for (const anchor of ['partner deals', 'your rewards']) await page.getByText(anchor, { exact: true }).click();
     assert.deepEqual(await openedUrls(page), []);
     await page.getByText('Claim your offer', { exact: true }).click();
@@ -251,7 +235,7 @@ describe('the home dashboards', () => {
     await page.getByText('$45.10').waitFor();
     await settled(page, apiRequests);
     assert.deepEqual(await sectionTitles(page), ['Home Services Billing', 'Support']);
-    await wholeDashboard('home-voluntary-disconnect');
+    await wholeDashboard(stack, 'home-voluntary-disconnect');
     const loggedBefore = sent(apiRequests, 'POST', 'Logging').length;
     await page.getByRole('button', { name: 'VIEW MY STATEMENT' }).click();
     await page.getByText('It looks like you’re on the move!').waitFor();
@@ -262,16 +246,16 @@ describe('the home dashboards', () => {
 
     await switchAccount(page, SAMPLE_ACCOUNTS.needsActivation);
     await page.getByText('Activate Zavro Services', { exact: true }).waitFor();
-    await modalPicture('modal-activation');
+    await modalPicture(stack, 'modal-activation');
     await page.getByRole('button', { name: 'ACTIVATE' }).dblclick();
     await page.getByText('Success! Your equipment has been activated.').waitFor();
-    await modalPicture('modal-activation-success');
+    await modalPicture(stack, 'modal-activation-success');
     assert.equal(sent(apiRequests, 'POST', 'Services/WorkOrder/Close').length, 1);
-    assert.equal(logged(apiRequests, 'ACTIVATEZAVROSERVICE').length, 1);
+    assert.equal(eventsSent(apiRequests, 'ACTIVATEZAVROSERVICE').length, 1);
     await page.getByRole('button', { name: 'Close Modal' }).click();
     await page.getByText('Unplanned Outage', { exact: true }).waitFor();
     assert.equal(await page.getByText('Your new equipment has arrived.').count(), 0);
     await settled(page, apiRequests);
-    await wholeDashboard('home-outage');
+    await wholeDashboard(stack, 'home-outage');
   });
 });

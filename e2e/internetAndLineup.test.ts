@@ -2,29 +2,27 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { settings } from '@/config/settings';
-import { LoggingActions } from '@/constants/logging';
-import { API_BASE, signInWithEmail, startStack, type ApiRequest, type Stack, type StackOptions } from './harness';
+import { API_BASE } from './harness';
+import {
+  bodiesSent,
+  button,
+  deviceCard,
+  fromMenu,
+  heading,
+  link,
+  onScreen,
+  openedUrls,
+  pressTwice,
+  signedInAs,
+  stopStack,
+  switchAccount,
+  waitForLogged,
+} from './helpers';
 import { SAMPLE_INSECURE_TVE_URL } from '../sample-api/src/data/catalog';
-import { SAMPLE_ACCOUNTS, SAMPLE_CUSTOMERS } from '../sample-api/src/data/constants';
+import { SAMPLE_ACCOUNTS } from '../sample-api/src/data/constants';
 import { SAMPLE_SERVICE_CASE_ACCOUNTS } from '../sample-api/src/data/serviceCases';
 
-let stack: Stack | undefined;
-
-afterEach(async () => {
-  await stack?.stop();
-  stack = undefined;
-});
-
-async function signedInAs(role: keyof typeof SAMPLE_CUSTOMERS, options: StackOptions = {}): Promise<Stack> {
-  stack = await startStack(options);
-  await signInWithEmail(stack.page, stack.appUrl, SAMPLE_CUSTOMERS[role].email);
-  return stack;
-}
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
-const openedUrls = (page: Page) => page.evaluate(() => window.__openedUrls ?? []);
+afterEach(stopStack);
 
 /** Scrolls the screen until the element stands at its top. */
 const scrollToTop = (target: Locator) => target.evaluate((element) => element.scrollIntoView({ block: 'start' }));
@@ -32,59 +30,13 @@ const scrollToTop = (target: Locator) => target.evaluate((element) => element.sc
 /** Lets modals and lists finish fading before a screenshot. */
 const settled = (page: Page) => page.waitForTimeout(600);
 
-const actionNames = Object.fromEntries(Object.entries(LoggingActions).map(([name, id]) => [id, name]));
+// The menu keeps a group open that was opened earlier on this screen.
+const viaMenu = (page: Page, entry: string, arrows: string[]) =>
+  fromMenu(page, entry, arrows, { groupsMayBeOpen: true });
 
-async function waitForLogged(action: string) {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const events = (await (await fetch(`${API_BASE}__sample/logging`)).json()) as { ActionID: number }[];
-    if (events.some((event) => actionNames[event.ActionID] === action)) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  assert.fail(`${action} was not logged`);
-}
-
-async function fromMenu(page: Page, entry: string, arrows: string[]) {
-  await page.getByRole('button', { name: 'Open Slide Out Menu' }).click();
-  await page.getByRole('menuitem', { name: 'Home', exact: true }).waitFor();
-  // A group opened earlier on this screen is still open.
-  for (const arrow of arrows) {
-    const group = page.getByRole('button', { name: arrow });
-    if ((await group.getAttribute('aria-expanded')) !== 'true') await group.click();
-  }
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Home', exact: true }).waitFor({ state: 'hidden' });
-}
-
-const toInternet = (page: Page) => fromMenu(page, 'Internet', ['Show Service Nav']);
-const toLineup = (page: Page) => fromMenu(page, 'Channel lineup', ['Show Service Nav', 'Show TV Nav']);
-const toDataUsage = (page: Page) => fromMenu(page, 'Data Usage', ['Show Service Nav', 'Show internet Nav']);
-
-async function switchAccount(page: Page, accountNumber: string) {
-  await page.getByRole('combobox', { name: 'Select Account' }).click();
-  await page.getByRole('menuitem', { name: new RegExp(`/ ${accountNumber}$`) }).click();
-  await page.getByRole('combobox', { name: 'Select Account' }).filter({ hasText: accountNumber }).waitFor();
-}
-
-/** Two taps 100 ms apart at the button's place, whatever the first one changed. */
-async function tapTwice(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  assert.ok(box, 'the button is on the screen');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(100);
-  await page.mouse.click(x, y);
-}
-
-const sentTo = (requests: ApiRequest[], route: string) =>
-  requests.filter((request) => request.method === 'POST' && request.route === route);
-
-/** The equipment card that shows a serial number. */
-const deviceCard = (page: Page, serialNumber: string) =>
-  page
-    .locator('div')
-    .filter({ has: page.getByText(`Serial Number: ${serialNumber}`, { exact: true }) })
-    .filter({ has: link(page, 'Troubleshoot') })
-    .last();
+const toInternet = (page: Page) => viaMenu(page, 'Internet', ['Show Service Nav']);
+const toLineup = (page: Page) => viaMenu(page, 'Channel lineup', ['Show Service Nav', 'Show TV Nav']);
+const toDataUsage = (page: Page) => viaMenu(page, 'Data Usage', ['Show Service Nav', 'Show internet Nav']);
 
 /** The names of the listed line-up categories, top to bottom. */
 const categories = (page: Page) =>
@@ -108,12 +60,9 @@ describe('the internet page', () => {
     await heading(page, 'Reboot Modem').waitFor();
     await settled(page);
     await screenshot('internet-reboot-modal');
-    await tapTwice(page, button(page, 'REBOOT NOW'));
+    await pressTwice(page, button(page, 'REBOOT NOW'));
     await page.getByText('Success! Your data device has restarted.', { exact: true }).waitFor();
-    assert.deepEqual(
-      sentTo(apiRequests, 'Equipment/Reboot/Modem').map((request) => request.body),
-      [{ MACAddress: 'A4:7B:2C:10:0F:31' }],
-    );
+    assert.deepEqual(bodiesSent(apiRequests, 'POST', 'Equipment/Reboot/Modem'), [{ MACAddress: 'A4:7B:2C:10:0F:31' }]);
     assert.equal(await button(page, 'REBOOT NOW').count(), 0);
     await page.getByRole('button', { name: 'Close Modal' }).click();
 
@@ -130,10 +79,9 @@ describe('the internet page', () => {
     await deviceCard(page, 'FG4000-3307').getByRole('link', { name: 'Reboot Equipment' }).click();
     await button(page, 'REBOOT NOW').click();
     await page.getByText('Success! Your data device has restarted.', { exact: true }).waitFor();
-    assert.deepEqual(
-      sentTo(apiRequests, 'Equipment/Reboot/Onu').map((request) => request.body),
-      [{ serialNumber: 'FG4000-3307', macAddress: 'C8:4C:75:31:07:2B' }],
-    );
+    assert.deepEqual(bodiesSent(apiRequests, 'POST', 'Equipment/Reboot/Onu'), [
+      { serialNumber: 'FG4000-3307', macAddress: 'C8:4C:75:31:07:2B' },
+    ]);
   });
 
   it('for fixed wireless: no shortcuts, no device card, and no data usage; without internet, the general page', async () => {
@@ -171,18 +119,15 @@ describe('the internet upgrade', () => {
     await page.getByText('Success!', { exact: true }).waitFor();
     await screenshot('internet-upgrade-success');
     await page.getByText('Your equipment will restart soon to increase your speeds.', { exact: true }).waitFor();
-    assert.deepEqual(
-      sentTo(apiRequests, 'Services/WorkOrder/Create').map((request) => request.body),
-      [
-        {
-          accountNumber: SAMPLE_ACCOUNTS.active,
-          newPackageServiceCode: 'RDI600',
-          oldPackageServiceCode: 'RDI300',
-          packageOccurrences: 1,
-          isAddingMaxApp: false,
-        },
-      ],
-    );
+    assert.deepEqual(bodiesSent(apiRequests, 'POST', 'Services/WorkOrder/Create'), [
+      {
+        accountNumber: SAMPLE_ACCOUNTS.active,
+        newPackageServiceCode: 'RDI600',
+        oldPackageServiceCode: 'RDI300',
+        packageOccurrences: 1,
+        isAddingMaxApp: false,
+      },
+    ]);
     await waitForLogged('SUCCESSFUL_SPEED_ONLY_UPGRADE');
 
     await toInternet(page);
@@ -190,19 +135,18 @@ describe('the internet upgrade', () => {
     await page.getByText('Current Service', { exact: true }).waitFor();
     await page.getByText('Internet 600', { exact: true }).waitFor();
     // Screens further down the stack stay in the page, hidden; so does the home dashboard in its tab.
-    const onScreen = page.locator(':not([aria-hidden="true"] *)');
     assert.equal(
-      await page.getByText('Internet 300', { exact: true }).filter({ visible: true }).and(onScreen).count(),
+      await page.getByText('Internet 300', { exact: true }).filter({ visible: true }).and(onScreen(page)).count(),
       0,
     );
-    assert.deepEqual(await page.getByText(/^\+\$/).filter({ visible: true }).and(onScreen).allTextContents(), [
+    assert.deepEqual(await page.getByText(/^\+\$/).filter({ visible: true }).and(onScreen(page)).allTextContents(), [
       '+$15.00',
     ]);
   });
 
   it('past due: only the Max app, ordered on the current package; the line-up document of its franchise', async () => {
     const { page, apiRequests } = await signedInAs('passcode');
-    await fromMenu(page, 'Change Services', ['Show Service Nav']);
+    await viaMenu(page, 'Change Services', ['Show Service Nav']);
     await button(page, 'UPGRADE').click();
     const maxBox = page.getByRole('checkbox', { name: 'Max App Access + $14 per mo.' });
     await maxBox.waitFor();
@@ -210,7 +154,7 @@ describe('the internet upgrade', () => {
     await maxBox.click();
     await button(page, 'UPGRADE AND REBOOT').click();
     await page.getByText(/^Access to the Max app will be available within the next hour/).waitFor();
-    assert.deepEqual(sentTo(apiRequests, 'Services/WorkOrder/Create')[0]?.body, {
+    assert.deepEqual(bodiesSent(apiRequests, 'POST', 'Services/WorkOrder/Create')[0], {
       accountNumber: `${SAMPLE_ACCOUNTS.activePastDue} `,
       newPackageServiceCode: 'RDI600',
       oldPackageServiceCode: 'RDI600',
@@ -247,7 +191,7 @@ describe('the internet upgrade', () => {
     assert.equal(await page.getByLabel('Search Channels').count(), 0);
 
     await switchAccount(page, SAMPLE_SERVICE_CASE_ACCOUNTS.noPackageCode);
-    await fromMenu(page, 'Change Services', ['Show Service Nav']);
+    await viaMenu(page, 'Change Services', ['Show Service Nav']);
     await heading(page, 'Add or Upgrade Service').waitFor();
     await toInternet(page);
     await heading(page, 'Equipment').waitFor();
@@ -301,11 +245,10 @@ describe('data usage', () => {
   const fixedDay = new Date(2026, 11, 7, 10, 30);
 
   it('on a fixed day: today hour by hour, yesterday asked for ahead, then the months of the year', async () => {
-    const started = await startStack({ api: { now: () => fixedDay } });
-    stack = started;
-    const { page, apiRequests, screenshot } = started;
-    await page.clock.setFixedTime(fixedDay);
-    await signInWithEmail(page, started.appUrl, SAMPLE_CUSTOMERS.primary.email);
+    const { page, apiRequests, screenshot } = await signedInAs('primary', {
+      api: { now: () => fixedDay },
+      beforeSignIn: (page) => page.clock.setFixedTime(fixedDay),
+    });
     await toDataUsage(page);
     await heading(page, 'Hourly').waitFor();
     await page.getByText('Data Usage for December 7th', { exact: true }).waitFor();

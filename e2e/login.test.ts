@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import { startStack, type Stack } from './harness';
+import type { StackOptions } from './harness';
+import { startTestStack, stopStack, WELCOME } from './helpers';
 import { SAMPLE_CUSTOMERS, SAMPLE_PASSCODE, SAMPLE_PASSWORD } from '../sample-api/src/data';
 
 const ACCESS_LEVEL_TEXT =
   'Your profile does not have permission to use the My Account app. Please speak with the account owner to change your account permissions.';
-const WELCOME = /Welcome! Enter in your/;
 
-let stack: Stack | undefined;
+afterEach(stopStack);
 
-afterEach(async () => {
-  await stack?.stop();
-  stack = undefined;
-});
-
-async function open(options: Parameters<typeof startStack>[0] = {}) {
-  stack = await startStack(options);
+async function open(options: StackOptions = {}) {
+  const stack = await startTestStack(options);
   await stack.page.goto(stack.appUrl);
   await stack.page.getByText(WELCOME).waitFor();
   return stack;

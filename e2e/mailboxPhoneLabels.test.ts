@@ -1,13 +1,22 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { settings } from '@/config/settings';
-import { LoggingActions } from '@/constants/logging';
-import { API_BASE, signInWithEmail, startStack, type Stack } from './harness';
+import {
+  button,
+  heading,
+  link,
+  loggedActions,
+  pressTwice,
+  servicesTab,
+  signedInAs,
+  stopStack,
+  switchAccount,
+  waitForLogged,
+} from './helpers';
 import {
   SAMPLE_ACCOUNT_WITHOUT_LABELS,
   SAMPLE_ACCOUNTS,
-  SAMPLE_CUSTOMERS,
   SAMPLE_DETAIL_REFUSAL_MAILBOX,
   SAMPLE_PREVIOUS_MAILBOX_PASSWORD,
   SAMPLE_TEST_MAILBOX,
@@ -19,43 +28,7 @@ const FIRST = 'dana.whitfield@zavro.com';
 const SECOND = SAMPLE_DETAIL_REFUSAL_MAILBOX;
 const REUSED = 'Your new password cannot be the same as your last 10 passwords. Please enter a different password.';
 
-let stack: Stack | undefined;
-
-afterEach(async () => {
-  await stack?.stop();
-  stack = undefined;
-});
-
-async function signedInAs(role: keyof typeof SAMPLE_CUSTOMERS): Promise<Stack> {
-  const started = await startStack();
-  stack = started;
-  await signInWithEmail(started.page, started.appUrl, SAMPLE_CUSTOMERS[role].email);
-  return started;
-}
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
-
-const actionNames = Object.fromEntries(Object.entries(LoggingActions).map(([name, id]) => [id, name]));
-
-async function loggedActions(): Promise<string[]> {
-  const events = (await (await fetch(`${API_BASE}__sample/logging`)).json()) as { ActionID: number }[];
-  return events.map((event) => actionNames[event.ActionID]);
-}
-
-async function waitForLogged(action: string) {
-  for (let tries = 0; tries < 50; tries += 1) {
-    if ((await loggedActions()).includes(action)) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  assert.fail(`${action} was not logged`);
-}
-
-async function servicesTab(page: Page) {
-  await page.getByRole('tab', { name: 'My Zavro Services' }).click();
-  await heading(page, 'Popular Topics').waitFor();
-}
+afterEach(stopStack);
 
 async function manageEmail(page: Page) {
   await page.getByRole('button', { name: 'Open Slide Out Menu' }).click();
@@ -63,22 +36,6 @@ async function manageEmail(page: Page) {
   await page.getByRole('button', { name: 'Show internet Nav' }).click();
   await page.getByRole('menuitem', { name: 'Manage Email', exact: true }).click();
   await heading(page, 'Zavro Email Accounts').waitFor();
-}
-
-async function switchAccount(page: Page, accountNumber: string) {
-  await page.getByRole('combobox', { name: 'Select Account' }).click();
-  await page.getByRole('menuitem', { name: new RegExp(`/ ${accountNumber}$`) }).click();
-  await page.getByRole('combobox', { name: 'Select Account' }).filter({ hasText: accountNumber }).waitFor();
-}
-
-/** Two taps 100 ms apart at the button's place, whatever the first one changed. */
-async function tapTwice(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  assert.ok(box, 'the button is on the screen');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(100);
-  await page.mouse.click(x, y);
 }
 
 /** The mailbox row of one address. */
@@ -96,7 +53,7 @@ const rowsShown = async (page: Page) =>
 
 describe('mailboxes', () => {
   it('lists 100200301’s mailboxes; Remove deletes the row pressed last; a failing deletion can be tried again', async () => {
-    stack = await signedInAs('primary');
+    const stack = await signedInAs('primary');
     const { page, apiRequests } = stack;
     await manageEmail(page);
     await page.getByText(FIRST, { exact: true }).waitFor();
@@ -111,7 +68,7 @@ describe('mailboxes', () => {
     await row(page, SECOND).getByRole('link', { name: 'Remove' }).click();
     await page.getByText('Delete Email', { exact: true }).waitFor();
     await page.waitForTimeout(400); // the modal fades in
-    await tapTwice(page, button(page, 'DELETE'));
+    await pressTwice(page, button(page, 'DELETE'));
     await page.getByText('Success! Account now deleted.').waitFor();
     const deletions = apiRequests.filter((request) => request.method === 'DELETE');
     assert.deepEqual(
@@ -143,7 +100,7 @@ describe('mailboxes', () => {
   });
 
   it('the password modal: the mismatch from the second character, SAVE on a match, reuse refused either way', async () => {
-    stack = await signedInAs('primary');
+    const stack = await signedInAs('primary');
     const { page, apiRequests } = stack;
     await manageEmail(page);
     await row(page, FIRST).getByRole('link', { name: 'Edit' }).click();
@@ -200,7 +157,7 @@ describe('mailboxes', () => {
 
 describe('the home-phone page and the moving advice', () => {
   it('MANAGE of the phone card opens both phone cards; the moving advice leads to the contact page', async () => {
-    stack = await signedInAs('primary');
+    const stack = await signedInAs('primary');
     const { page } = stack;
     await servicesTab(page);
     await page.getByRole('button', { name: 'MANAGE', exact: true }).nth(2).click();
@@ -222,7 +179,7 @@ describe('the home-phone page and the moving advice', () => {
 
 describe('broadband labels', () => {
   it('the internet card opens its package’s label; the upgrade form every label, dearest first; none for an address without', async () => {
-    stack = await signedInAs('primary');
+    const stack = await signedInAs('primary');
     const { page, apiRequests } = stack;
     await servicesTab(page);
     await link(page, 'Broadband Nutrition Label').first().click();

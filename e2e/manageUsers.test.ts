@@ -2,40 +2,16 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { UserProfile } from '@/api/types';
-import { signInWithEmail, startStack, type ApiRequest, type Stack } from './harness';
+import type { Stack } from './harness';
+import { button, fromMenu, heading, link, sent, signedInAs, stopStack } from './helpers';
 import { SAMPLE_ACCOUNTS, SAMPLE_CUSTOMERS } from '../sample-api/src/data/constants';
 
 const DANAS_USERS = `UserProfile/${SAMPLE_ACCOUNTS.active}`;
 
-let stack: Stack | undefined;
+afterEach(stopStack);
 
-afterEach(async () => {
-  await stack?.stop();
-  stack = undefined;
-});
-
-/** Starts the app and signs in through the login form; `beforeStart` may hold routes back first. */
-async function signedInAs(role: keyof typeof SAMPLE_CUSTOMERS, beforeStart?: (page: Page) => Promise<unknown>) {
-  const started = await startStack();
-  stack = started;
-  await beforeStart?.(started.page);
-  await signInWithEmail(started.page, started.appUrl, SAMPLE_CUSTOMERS[role].email);
-  return started;
-}
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const settingsTab = (page: Page, name: string, selected?: boolean) =>
   page.getByRole('tab', { name, exact: true, ...(selected === undefined ? {} : { selected }) });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
-
-async function fromMenu(page: Page, entry: string, arrows: string[] = []) {
-  await page.getByRole('button', { name: 'Open Slide Out Menu' }).click();
-  await page.getByRole('menuitem', { name: 'Home', exact: true }).waitFor();
-  for (const arrow of arrows) await page.getByRole('button', { name: arrow }).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Home', exact: true }).waitFor({ state: 'hidden' });
-}
 
 async function openManageUsers(page: Page) {
   await page.getByRole('tab', { name: 'My Zavro Account and Settings' }).click();
@@ -51,9 +27,6 @@ async function modalShot(target: Stack, name: string) {
   await target.page.waitForTimeout(500);
   await target.screenshot(name);
 }
-
-const sent = (requests: ApiRequest[], method: string, route: string) =>
-  requests.filter((request) => request.method === method && request.route === route);
 
 /** Opens the row link `name` of the row whose label is `label`. */
 async function rowLink(page: Page, label: string, name: string) {
@@ -72,12 +45,13 @@ describe('account settings and users', () => {
   it('ACCOUNT waits for the address list, opens on My Profile, and the tabs and the menu choose the content', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    stack = await signedInAs('primary', (page) =>
-      page.route('**/Account/Addresses', async (route) => {
-        await held;
-        await route.continue();
-      }),
-    );
+    const stack = await signedInAs('primary', {
+      beforeSignIn: (page) =>
+        page.route('**/Account/Addresses', async (route) => {
+          await held;
+          await route.continue();
+        }),
+    });
     const { page } = stack;
     await page.getByRole('tab', { name: 'My Zavro Account and Settings' }).click();
     await page.getByLabel('Loading').first().waitFor();
@@ -101,7 +75,7 @@ describe('account settings and users', () => {
   });
 
   it('a primary user adds, edits, invites and deletes users', async () => {
-    stack = await signedInAs('primary');
+    const stack = await signedInAs('primary');
     const { page, apiRequests } = stack;
     await openManageUsers(page);
     for (const title of [
@@ -236,7 +210,7 @@ describe('account settings and users', () => {
   });
 
   it('an authorized viewer adds entertainment-only users only; the sole billing-notice holder gets the warning', async () => {
-    stack = await signedInAs('authorized');
+    let stack = await signedInAs('authorized');
     let { page } = stack;
     await openManageUsers(page);
     await heading(page, 'Entertainment-Only Users').waitFor();
@@ -248,7 +222,7 @@ describe('account settings and users', () => {
       await page.getByRole('radio').evaluateAll((radios) => radios.map((r) => r.getAttribute('aria-label'))),
       ['Entertainment Only'],
     );
-    await stack.stop();
+    await stopStack();
 
     stack = await signedInAs('passcode');
     page = stack.page;
@@ -259,7 +233,7 @@ describe('account settings and users', () => {
   });
 
   it('Kinreach copies the code and lists the credits; Vacation Plan explains the plan', async () => {
-    stack = await signedInAs('primary');
+    const stack = await signedInAs('primary');
     const { page } = stack;
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await fromMenu(page, 'Kinreach', ['Show Account and Settings Nav']);

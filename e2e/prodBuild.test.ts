@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startStack, type Stack } from './harness';
+import { startTestStack, stopStack, WELCOME } from './helpers';
 import { SAMPLE_CUSTOMERS, SAMPLE_PASSWORD } from '../sample-api/src/data';
 
-const WELCOME = /Welcome! Enter in your/;
-
-let stack: Stack | undefined;
-
-afterEach(async () => {
-  await stack?.stop();
-  stack = undefined;
-});
+afterEach(stopStack);
 
 /** Counts of the testers' tools; the environment switch sits behind the strip's "Recent Changes". */
 async function testingTools(page: Page) {
@@ -30,7 +23,7 @@ const NONE = { strip: 0, recentChanges: 0, environmentSwitch: 0 };
 
 describe('a "prod" build', () => {
   it('offers no testing tools on the login page and no bypass form', async () => {
-    stack = await startStack({ environment: 'prod' });
+    const stack = await startTestStack({ environment: 'prod' });
     const { page, apiRequests } = stack;
     await page.goto(stack.appUrl);
     await page.getByText(WELCOME).waitFor();
@@ -46,7 +39,7 @@ describe('a "prod" build', () => {
   });
 
   it('offers no testing tools once signed in', async () => {
-    stack = await startStack({ environment: 'prod' });
+    const stack = await startTestStack({ environment: 'prod' });
     const { page, apiRequests } = stack;
     await page.goto(stack.appUrl);
     await page.getByLabel('Email Address', { exact: true }).fill(SAMPLE_CUSTOMERS.primary.email);

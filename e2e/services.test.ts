@@ -2,74 +2,26 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { settings } from '@/config/settings';
-import { LoggingActions } from '@/constants/logging';
-import { API_BASE, startStack, type Stack } from './harness';
-import { SAMPLE_ACCOUNTS, SAMPLE_CUSTOMERS } from '../sample-api/src/data/constants';
+import { API_BASE } from './harness';
+import {
+  button,
+  deviceCard,
+  heading,
+  link,
+  onScreen,
+  openedUrls,
+  pressTwice,
+  servicesTab,
+  signedInAs,
+  stopStack,
+  switchAccount,
+  waitForLogged,
+} from './helpers';
+import { SAMPLE_ACCOUNTS } from '../sample-api/src/data/constants';
 
 const SHOP = settings.environments.local.shop;
 
-let stack: Stack | undefined;
-
-afterEach(async () => {
-  await stack?.stop();
-  stack = undefined;
-});
-
-/** Signs in through the testers' e-mail form of the "local" build. */
-async function signedInAs(role: keyof typeof SAMPLE_CUSTOMERS): Promise<Stack> {
-  const started = await startStack();
-  stack = started;
-  const { page } = started;
-  await page.goto(started.appUrl);
-  await page.getByLabel('Email Address').fill(SAMPLE_CUSTOMERS[role].email);
-  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-  await page.getByRole('tab', { name: 'My Account Dashboard', selected: true }).waitFor({ timeout: 20_000 });
-  return started;
-}
-
-// The home dashboard stays in its tab under aria-hidden, with some of the same cards.
-const onScreen = (page: Page) => page.locator(':not([aria-hidden="true"] *)');
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
-const openedUrls = (page: Page) => page.evaluate(() => window.__openedUrls ?? []);
-
-const actionNames = Object.fromEntries(Object.entries(LoggingActions).map(([name, id]) => [id, name]));
-
-/** The usage events the sample API has received, by action name. */
-async function loggedActions(): Promise<string[]> {
-  const events = (await (await fetch(`${API_BASE}__sample/logging`)).json()) as { ActionID: number }[];
-  return events.map((event) => actionNames[event.ActionID]);
-}
-
-async function waitForLogged(action: string) {
-  for (let tries = 0; tries < 50; tries += 1) {
-    if ((await loggedActions()).includes(action)) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  assert.fail(`${action} was not logged`);
-}
-
-async function servicesTab(page: Page) {
-  await page.getByRole('tab', { name: 'My Zavro Services' }).click();
-  await heading(page, 'Popular Topics').waitFor();
-}
-
-async function switchAccount(page: Page, accountNumber: string) {
-  await page.getByRole('combobox', { name: 'Select Account' }).click();
-  await page.getByRole('menuitem', { name: new RegExp(`/ ${accountNumber}$`) }).click();
-  await page.getByRole('combobox', { name: 'Select Account' }).filter({ hasText: accountNumber }).waitFor();
-}
-
-/** Two taps 100 ms apart at the button's place, whatever the first one changed. */
-async function tapTwice(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  assert.ok(box, 'the button is on the screen');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(100);
-  await page.mouse.click(x, y);
-}
+afterEach(stopStack);
 
 /** Holds the answers to one route for a while, so a request stays pending. */
 async function slowDown(page: Page, route: string, milliseconds = 800) {
@@ -81,19 +33,9 @@ async function slowDown(page: Page, route: string, milliseconds = 800) {
 
 const linksOf = async (card: Locator) => (await card.getByRole('link').allTextContents()).map((text) => text.trim());
 
-/** The equipment cards, each found by its serial-number line. */
-const deviceCard = (page: Page, serialNumber: string) =>
-  page
-    .locator('div')
-    .filter({ has: page.getByText(`Serial Number: ${serialNumber}`, { exact: true }) })
-    .filter({
-      has: page.getByRole('link', { name: 'Troubleshoot', exact: true }),
-    })
-    .last();
-
 describe('the Services tab', () => {
   it('overview of 100200301: the three cards, their MANAGE buttons, the topics and the downgrade modal', async () => {
-    stack = await signedInAs('primary');
+    const stack = await signedInAs('primary');
     const { page, apiRequests } = stack;
     await servicesTab(page);
     await heading(page, 'Services').waitFor();
@@ -157,7 +99,7 @@ describe('the Services tab', () => {
   });
 
   it('the government-programme account shows its notice above the cards', async () => {
-    stack = await signedInAs('disconnected');
+    const stack = await signedInAs('disconnected');
     const { page } = stack;
     await switchAccount(page, SAMPLE_ACCOUNTS.needsActivation);
     // The account's pending activation is offered over its dashboard first.
@@ -171,7 +113,7 @@ describe('the Services tab', () => {
   });
 
   it('TV page of 100200301 and 100200302: the cards, the device links, restarts and the channel reset', async () => {
-    stack = await signedInAs('primary');
+    const stack = await signedInAs('primary');
     const { page, apiRequests } = stack;
     await servicesTab(page);
     await page.getByRole('button', { name: 'MANAGE', exact: true }).nth(1).click();
@@ -200,7 +142,7 @@ describe('the Services tab', () => {
     await page.getByText('Restart Device', { exact: true }).last().waitFor();
     await page.waitForTimeout(400);
     await stack.screenshot('tv-device-modal');
-    await tapTwice(page, button(page, 'RESTART'));
+    await pressTwice(page, button(page, 'RESTART'));
     await page.getByText('Success! Your ZavroTV device has restarted.').waitFor();
     const restarts = apiRequests.filter((request) => request.route === 'Equipment/Reboot/ZavroTv');
     assert.deepEqual(
@@ -251,7 +193,7 @@ describe('the Services tab', () => {
   });
 
   it('streaming TV without internet: the title alone on the overview, and a box whose commands fail', async () => {
-    stack = await signedInAs('devices');
+    const stack = await signedInAs('devices');
     const { page } = stack;
     await servicesTab(page);
     await heading(page, 'Services').waitFor();

@@ -2,65 +2,37 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { settings } from '@/config/settings';
-import { signInWithEmail, startStack, type Stack } from './harness';
+import {
+  DASHBOARD,
+  fromMenu,
+  heading,
+  homeTab,
+  openedUrls,
+  openMenu,
+  signedInAs,
+  stopStack,
+  switchAccount,
+} from './helpers';
 import { SAMPLE_ACCOUNTS, SAMPLE_CUSTOMERS, SAMPLE_PASSWORD } from '../sample-api/src/data';
 
 // The browser tests build without a web-site setting of their own.
 const STAGING_WEB_SITE = settings.environments.staging.zavroResidential;
 
-let stack: Stack | undefined;
+afterEach(stopStack);
 
-afterEach(async () => {
-  await stack?.stop();
-  stack = undefined;
-});
-
-/** Starts the app and signs in through the login form; only the password sign-in of "staging" keeps a token. */
-async function signedInAs(role: keyof typeof SAMPLE_CUSTOMERS, environment = 'local'): Promise<Stack> {
-  const started = await startStack({ environment });
-  stack = started;
-  const password = environment === 'staging' ? SAMPLE_PASSWORD : undefined;
-  await signInWithEmail(started.page, started.appUrl, SAMPLE_CUSTOMERS[role].email, password);
-  return started;
-}
-
-const homeTab = (page: Page) => page.getByRole('tab', { name: 'My Account Dashboard', selected: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-// Every dashboard ends with the support section.
-const DASHBOARD = 'Support';
 /** The account settings screen shows its tabs, My Profile chosen, where other screens show a title. */
 const SETTINGS = 'Account settings, on My Profile';
 const titled = (page: Page, title: string) =>
   title === SETTINGS ? page.getByRole('tab', { name: 'My Profile', selected: true }) : heading(page, title);
-
-async function openMenu(page: Page) {
-  await page.getByRole('button', { name: 'Open Slide Out Menu' }).click();
-  await page.getByRole('menuitem', { name: 'Home', exact: true }).waitFor();
-}
-
-async function fromMenu(page: Page, entry: string, arrows: string[] = []) {
-  await openMenu(page);
-  for (const arrow of arrows) await page.getByRole('button', { name: arrow }).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Home', exact: true }).waitFor({ state: 'hidden' });
-}
-
-async function switchAccount(page: Page, accountNumber: string) {
-  await page.getByRole('combobox', { name: 'Select Account' }).click();
-  await page.getByRole('menuitem', { name: new RegExp(`/ ${accountNumber}$`) }).click();
-  await page.getByRole('combobox', { name: 'Select Account' }).filter({ hasText: accountNumber }).waitFor();
-}
 
 function greetingNow(hour: number): string {
   if (hour < 12) return 'Good morning';
   return hour < 17 ? 'Good afternoon' : 'Good evening';
 }
 
-const openedUrls = (page: Page) => page.evaluate(() => window.__openedUrls ?? []);
-
 describe('the signed-in shell', () => {
   it('lands on the home tab inside the frame, with greeting and account switcher', async () => {
-    stack = await signedInAs('primary');
+    const stack = await signedInAs('primary');
     const { page } = stack;
     await heading(page, DASHBOARD).waitFor();
     const hour = await page.evaluate(() => new Date().getHours());
@@ -79,7 +51,7 @@ describe('the signed-in shell', () => {
   });
 
   it('reaches every area from the menu and the tab bar', async () => {
-    stack = await signedInAs('primary');
+    const stack = await signedInAs('primary');
     const { page } = stack;
     const areas: [string, string[], string, string][] = [
       ['Services', [], 'Services', 'My Zavro Services'],
@@ -117,7 +89,7 @@ describe('the signed-in shell', () => {
   });
 
   it('switches account: the requests follow it and the TV guard shows the upgrade page', async () => {
-    stack = await signedInAs('primary');
+    const stack = await signedInAs('primary');
     const { page, apiRequests } = stack;
     const account = SAMPLE_ACCOUNTS.serviceAppointment;
     await switchAccount(page, account);
@@ -141,7 +113,8 @@ describe('the signed-in shell', () => {
   });
 
   it('BILLING opens the web site of the current account, from the tab bar and the menu', async () => {
-    stack = await signedInAs('primary', 'staging');
+    // Only the password sign-in of "staging" keeps a token.
+    const stack = await signedInAs('primary', { environment: 'staging', password: SAMPLE_PASSWORD });
     const { page } = stack;
     const billingPage = `${STAGING_WEB_SITE}/MyAccount/Billing?accountNumber=${SAMPLE_ACCOUNTS.active}&token=${SAMPLE_CUSTOMERS.primary.accessToken}`;
     await page.getByRole('tab', { name: 'My Zavro Billing' }).click();
@@ -155,7 +128,7 @@ describe('the signed-in shell', () => {
   });
 
   it('BILLING shows the transfer notice while billing is not available, and opens nothing', async () => {
-    stack = await signedInAs('disconnected');
+    const stack = await signedInAs('disconnected');
     const { page } = stack;
     const account = SAMPLE_ACCOUNTS.voluntaryDisconnect;
     const detailsArrived = page.waitForResponse((response) => response.url().endsWith(`Account/${account}/Details`));
@@ -170,7 +143,7 @@ describe('the signed-in shell', () => {
   });
 
   it('signs out for real: the sign-in screen, no old session key, and signing in again starts at home', async () => {
-    stack = await signedInAs('primary');
+    const stack = await signedInAs('primary');
     const { page, apiRequests } = stack;
     const sessionKey = apiRequests.find((request) => request.headers.authorization)?.headers.authorization;
     assert.ok(sessionKey, 'the signed-in requests carry a session key');

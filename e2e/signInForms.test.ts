@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import { startStack, type Stack } from './harness';
+import { startTestStack, stopStack } from './helpers';
 import { SAMPLE_CUSTOMERS, SAMPLE_PASSWORD } from '../sample-api/src/data';
 
-let stack: Stack | undefined;
-
-afterEach(async () => {
-  await stack?.stop();
-  stack = undefined;
-});
+afterEach(stopStack);
 
 describe('the sign-in forms', () => {
   it('send the ten digits that the phone field shows', async () => {
-    stack = await startStack({ environment: 'staging' });
+    const stack = await startTestStack({ environment: 'staging' });
     const { page, apiRequests } = stack;
     for (const typed of ['15552016622', '55520166223']) {
       await page.goto(stack.appUrl);
@@ -29,7 +24,7 @@ describe('the sign-in forms', () => {
   });
 
   it('keep the stored sign-in out of the browser storage, also after SIGN OUT', async () => {
-    stack = await startStack({ environment: 'staging' });
+    const stack = await startTestStack({ environment: 'staging' });
     const { page } = stack;
     const browserStorage = () => page.evaluate(() => ({ local: { ...localStorage }, session: { ...sessionStorage } }));
     const empty = { local: {}, session: {} };

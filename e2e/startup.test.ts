@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import { startStack, type Stack } from './harness';
+import { startTestStack, stopStack } from './helpers';
 
-let stack: Stack | undefined;
-
-afterEach(async () => {
-  await stack?.stop();
-  stack = undefined;
-});
+afterEach(stopStack);
 
 describe('start-up', () => {
   it('shows the Login screen after the version answer, without signing in', async () => {
-    stack = await startStack();
+    const stack = await startTestStack();
     await stack.page.goto(stack.appUrl);
     await stack.page.getByLabel('Zavro Logo').waitFor();
     assert.deepEqual(
@@ -23,7 +18,7 @@ describe('start-up', () => {
   });
 
   it('shows the launch picture, never a blank page, while it waits for the version answer', async () => {
-    stack = await startStack();
+    const stack = await startTestStack();
     const { page } = stack;
     let answer!: () => void;
     const answered = new Promise<void>((done) => (answer = done));
@@ -47,7 +42,7 @@ describe('start-up', () => {
   });
 
   it('still shows the Login screen when the version check keeps failing', async () => {
-    stack = await startStack({ api: { appVersionFails: true } });
+    const stack = await startTestStack({ api: { appVersionFails: true } });
     await stack.page.goto(stack.appUrl);
     await stack.page.getByLabel('Zavro Logo').waitFor({ timeout: 20_000 });
     const checks = stack.apiRequests.filter((request) => request.route === 'AppVersion/Android');
