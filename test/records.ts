@@ -1,4 +1,7 @@
+import { act } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import type { ReactElement } from 'react';
+import { JWT } from '@/api';
 import type {
   AbuseIncident,
   AccountAddress,
@@ -53,6 +56,7 @@ import type {
   VacationPlan,
 } from '@/api';
 import { mockApi, type Answer } from './mockApi';
+import { renderWithProviders, type ProviderOptions } from './renderWithProviders';
 
 /**
  * Generators of server records for property tests: each record type comes well formed
@@ -575,4 +579,53 @@ export function answerEveryRoute(bodies: [pattern: RegExp, body: unknown][] = []
   };
   const routes = new Proxy({}, { get: (_routes, key) => (typeof key === 'string' ? () => answer(key) : undefined) });
   return mockApi(routes);
+}
+
+/** What one try draws: the element, the bodies its routes answer (see `answerEveryRoute`), and its providers. */
+export interface Drawing extends ProviderOptions {
+  ui: ReactElement;
+  routes?: [pattern: RegExp, body: unknown][];
+}
+
+export type Drawn = Awaited<ReturnType<typeof renderWithProviders>> & { server: ReturnType<typeof answerEveryRoute> };
+
+/** Answers the drawing's routes, draws its screen and lets the answers arrive. */
+export async function drawScreen({ ui, routes, ...options }: Drawing): Promise<Drawn> {
+  const server = answerEveryRoute(routes);
+  const drawn = await renderWithProviders(ui, options);
+  await act(async () => undefined);
+  return { ...drawn, server };
+}
+
+/**
+ * Draws what `drawing` makes of generated records, and first of the `examples`, then runs
+ * `check` on it; fails with the smallest records that make the drawing or the check throw.
+ * Each try is unmounted before the next. With a `sessionKey`, every try runs signed in with it.
+ */
+export async function drawOverRecords<T>(
+  arbitrary: fc.Arbitrary<T>,
+  drawing: (records: T) => Drawing,
+  check: (drawn: Drawn, records: T) => Promise<void> | void,
+  { sessionKey, ...options }: { runs?: number; examples?: T[]; sessionKey?: string } = {},
+): Promise<void> {
+  const keyBefore = JWT.peek();
+  let unmount: () => Promise<void> = async () => undefined;
+  await forAllRecords(
+    arbitrary,
+    async (records) => {
+      if (sessionKey !== undefined) JWT.value = sessionKey;
+      const drawn = await drawScreen(drawing(records));
+      unmount = drawn.unmount;
+      await check(drawn, records);
+    },
+    {
+      ...options,
+      tidy: async () => {
+        const drawn = unmount;
+        unmount = async () => undefined;
+        await drawn();
+        if (sessionKey !== undefined) JWT.value = keyBefore;
+      },
+    },
+  );
 }

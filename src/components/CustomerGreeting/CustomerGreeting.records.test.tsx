@@ -1,21 +1,19 @@
 import { screen } from '@testing-library/react-native';
 import type { UserProfile } from '@/api';
-import { answerEveryRoute, forAllRecords, records } from '@test/records';
+import { answerEveryRoute, drawOverRecords, records } from '@test/records';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { dana } from '@test/sampleSession';
 import { CustomerGreeting } from './CustomerGreeting';
 
 describe('CustomerGreeting with a broken profile', () => {
   it('greets whatever the profile holds', async () => {
-    let unmount: () => Promise<void> = async () => undefined;
-    await forAllRecords(
+    await drawOverRecords(
       records.profile,
-      async (profile) => {
-        answerEveryRoute();
-        ({ unmount } = await renderWithProviders(<CustomerGreeting />, { profile }));
+      (profile) => ({ ui: <CustomerGreeting />, profile }),
+      () => {
         expect(screen.getAllByRole('heading')).toHaveLength(2);
       },
-      { examples: [{ ...dana, firstName: 42 } as unknown as UserProfile, null], tidy: () => unmount() },
+      { examples: [{ ...dana, firstName: 42 } as unknown as UserProfile, null] },
     );
   });
 

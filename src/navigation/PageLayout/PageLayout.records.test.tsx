@@ -1,11 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Text } from 'react-native';
 import { JWT, type UserProfile } from '@/api';
 import type { StackScreenProps } from '@/navigation/types';
 import { setCrashUser } from '@/support';
-import { answerEveryRoute, forAllRecords, records } from '@test/records';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { drawOverRecords, drawScreen, records, type Drawing } from '@test/records';
 import { dana } from '@test/sampleSession';
 import { PageLayout } from './PageLayout';
 
@@ -26,22 +25,20 @@ const session = fc.record({
 });
 type SessionRecords = typeof session extends fc.Arbitrary<infer T> ? T : never;
 
-async function showFrame({ profile, status, services, addresses, details }: SessionRecords) {
-  answerEveryRoute([
+const frameOver = ({ profile, status, services, addresses, details }: SessionRecords): Drawing => ({
+  routes: [
     [/^GET Account\/[^/]*\/Dashboard$/, status],
     [/^GET Account\/[^/]*\/Details$/, details],
     [/^GET Services\//, services],
     [/^POST Account\/Addresses$/, addresses],
-  ]);
-  const rendered = await renderWithProviders(
+  ],
+  ui: (
     <PageLayout {...frame}>
       <Text>Screen content</Text>
-    </PageLayout>,
-    { profile },
-  );
-  await act(async () => undefined);
-  return rendered;
-}
+    </PageLayout>
+  ),
+  profile,
+});
 
 beforeEach(() => {
   JWT.value = 'sk-test';
@@ -53,11 +50,10 @@ afterEach(() => {
 
 describe('PageLayout over broken records', () => {
   it('draws its top bar and tab bar whatever the profile and the answers hold', async () => {
-    let unmount: () => Promise<void> = async () => undefined;
-    await forAllRecords(
+    await drawOverRecords(
       session,
-      async (records) => {
-        ({ unmount } = await showFrame(records));
+      frameOver,
+      () => {
         expect(screen.getByRole('button', { name: 'Open Slide Out Menu' })).toBeOnTheScreen();
         expect(screen.getByRole('tab', { name: 'My Account Dashboard' })).toBeOnTheScreen();
       },
@@ -73,7 +69,6 @@ describe('PageLayout over broken records', () => {
         ],
         // Each try draws the whole frame.
         runs: 20,
-        tidy: () => unmount(),
       },
     );
   }, 30_000);
@@ -82,13 +77,15 @@ describe('PageLayout over broken records', () => {
     ['a numeric account number', { accountNumber: 100200301 }],
     ['no account number', { accountNumber: undefined }],
   ])('treats %s as missing: no greeting and no crash-reporter user', async (_case, change) => {
-    await showFrame({
-      profile: { ...dana, ...change } as UserProfile,
-      status: { accountStatus: 'Active' },
-      services: {},
-      addresses: { addresses: [] },
-      details: {} as never,
-    });
+    await drawScreen(
+      frameOver({
+        profile: { ...dana, ...change } as UserProfile,
+        status: { accountStatus: 'Active' },
+        services: {},
+        addresses: { addresses: [] },
+        details: {} as never,
+      }),
+    );
     expect(screen.queryByRole('heading', { name: 'Dana!' })).toBeNull();
     expect(setCrashUser).not.toHaveBeenCalled();
   });
@@ -96,13 +93,15 @@ describe('PageLayout over broken records', () => {
   it.each([null, 42, { text: 'Active' }, ''])(
     'says the account could not be loaded for the status %p',
     async (accountStatus) => {
-      await showFrame({
-        profile: dana,
-        status: { accountStatus } as never,
-        services: {},
-        addresses: { addresses: [] },
-        details: {} as never,
-      });
+      await drawScreen(
+        frameOver({
+          profile: dana,
+          status: { accountStatus } as never,
+          services: {},
+          addresses: { addresses: [] },
+          details: {} as never,
+        }),
+      );
       expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeOnTheScreen();
       expect(screen.queryByLabelText('Loading')).toBeNull();
       expect(screen.queryByText('Screen content')).toBeNull();

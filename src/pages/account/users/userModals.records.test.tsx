@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { UserProfile } from '@/api';
-import { answerEveryRoute, forAllRecords, records } from '@test/records';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { drawOverRecords, records } from '@test/records';
 import { dana } from '@test/sampleSession';
 import { AddUserModal, DeleteUserModal, EditUserModal, InviteUserModal } from '.';
 
@@ -20,23 +19,22 @@ describe('the user modals with broken users', () => {
   });
 
   it('draw, and send what their presses build', async () => {
-    let unmount: () => Promise<void> = async () => undefined;
-    await forAllRecords(
+    await drawOverRecords(
       users,
-      async (user) => {
-        answerEveryRoute();
-        const rendered = await renderWithProviders(
+      (user) => ({
+        ui: (
           <>
             <EditUserModal user={user} showModal setModal={() => undefined} role={1} />
             <InviteUserModal user={user} showModal setModal={() => undefined} />
             <DeleteUserModal user={user} showModal setModal={() => undefined} />
             <AddUserModal parentUser={user} showModal setModal={() => undefined} role={user.accessLevel} />
-          </>,
-          { profile: dana },
-        );
-        unmount = rendered.unmount;
+          </>
+        ),
+        profile: dana,
+      }),
+      async ({ user }) => {
         for (const name of ['EDIT USER', 'ADD USER', 'DELETE']) {
-          for (const button of screen.queryAllByRole('button', { name })) await rendered.user.press(button);
+          for (const button of screen.queryAllByRole('button', { name })) await user.press(button);
         }
         await act(async () => undefined);
         expect(screen.getByText('Edit User')).toBeOnTheScreen();
@@ -45,7 +43,6 @@ describe('the user modals with broken users', () => {
       },
       {
         examples: [{ uid: 'u-thin', accessLevel: 3, firstName: 'jamie' } as UserProfile],
-        tidy: () => unmount(),
       },
     );
   });

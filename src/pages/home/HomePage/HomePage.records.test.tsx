@@ -1,8 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { JWT } from '@/api';
-import { answerEveryRoute, forAllRecords, records } from '@test/records';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { drawOverRecords, records, type Drawing } from '@test/records';
 import { dana } from '@test/sampleSession';
 import { FocusStack } from '@test/shell/FocusStack';
 import { HomePage } from './HomePage';
@@ -39,8 +37,8 @@ const answers = fc.record({
 });
 type Answers = typeof answers extends fc.Arbitrary<infer T> ? T : never;
 
-async function showHome(answer: Answers) {
-  answerEveryRoute([
+const homeOver = (answer: Answers): Drawing => ({
+  routes: [
     [/^GET Account\/[^/]+\/Dashboard$/, answer.status],
     [/^GET UserProfile\/[^/]+$/, answer.users],
     [/^GET Account\/[^/]+\/Details$/, answer.details],
@@ -54,35 +52,26 @@ async function showHome(answer: Answers) {
     [/^GET Appointment\/[^/]+$/, answer.appointment],
     [/^POST Account\/Addresses$/, answer.addresses],
     [/^GET Equipment\/[^/]+$/, answer.equipment],
-  ]);
-  const rendered = await renderWithProviders(<FocusStack screen={HomePage} />, {
-    profile: answer.profile,
-    withoutNavigation: true,
-  });
-  await act(async () => undefined);
-  return rendered;
-}
-
-beforeEach(() => {
-  JWT.value = 'sk-test';
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  ],
+  ui: <FocusStack screen={HomePage} />,
+  profile: answer.profile,
+  withoutNavigation: true,
 });
 
-afterEach(() => {
-  JWT.value = null;
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 describe('HomePage over broken records', () => {
   it('draws a dashboard, or its loading page, whatever the answers hold', async () => {
-    let unmount: () => Promise<void> = async () => undefined;
-    await forAllRecords(
+    await drawOverRecords(
       answers,
-      async (answer) => {
-        ({ unmount } = await showHome(answer));
+      homeOver,
+      () => {
         const drawn = screen.queryByRole('heading', { name: 'Support' }) ?? screen.queryByLabelText('Loading');
         expect(drawn).not.toBeNull();
       },
-      { tidy: () => unmount() },
+      { sessionKey: 'sk-test' },
     );
   });
 });

@@ -1,9 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { EquipmentList } from '@/api';
 import { list, record, records as recordsOf } from '@/utils/readers';
-import { answerEveryRoute, forAllRecords, records } from '@test/records';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { drawOverRecords, records } from '@test/records';
 import { dana } from '@test/sampleSession';
 import { CableServicesPage } from './CableServicesPage';
 
@@ -12,24 +11,24 @@ const tvDevices = (equipment: EquipmentList) =>
 
 describe('the TV page with broken records', () => {
   it('draws its sections with one card per TV device, each offering its troubleshooting page', async () => {
-    let unmount: () => Promise<void> = async () => undefined;
-    await forAllRecords(
+    await drawOverRecords(
       fc.tuple(records.services, records.equipment),
-      async ([services, equipment]) => {
-        answerEveryRoute([
+      ([services, equipment]) => ({
+        routes: [
           [/^GET Services\//, services],
           [/^GET Equipment\//, equipment],
-        ]);
-        const rendered = await renderWithProviders(<CableServicesPage />, { profile: dana });
-        unmount = rendered.unmount;
-        await act(async () => undefined);
+        ],
+        ui: <CableServicesPage />,
+        profile: dana,
+      }),
+      async ({ user }, [, equipment]) => {
         for (const title of ['TV', 'Equipment', 'Popular Topics']) {
           expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
         }
         expect(screen.queryAllByRole('link', { name: 'Troubleshoot' })).toHaveLength(tvDevices(equipment).length);
         const restart = screen.queryAllByRole('link', { name: 'Restart Device' })[0];
         if (restart) {
-          await rendered.user.press(restart);
+          await user.press(restart);
           expect(screen.getByRole('button', { name: 'RESTART' })).toBeOnTheScreen();
         }
       },
@@ -41,7 +40,6 @@ describe('the TV page with broken records', () => {
           ],
           [null, null],
         ] as never,
-        tidy: () => unmount(),
       },
     );
   });

@@ -1,9 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Linking } from 'react-native';
-import { JWT } from '@/api';
-import { answerEveryRoute, forAllRecords, records } from '@test/records';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { drawOverRecords, records } from '@test/records';
 import { dana } from '@test/sampleSession';
 import { ChannelLineupPage } from './ChannelLineupPage';
 
@@ -20,26 +18,23 @@ const answers = fc.record({
 });
 
 beforeEach(() => {
-  JWT.value = 'sk-test';
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-});
-afterEach(() => {
-  JWT.value = null;
 });
 
 describe('the channel line-up over broken records', () => {
   it('draws, searches, opens every band and every pill without throwing', async () => {
-    let unmount: () => Promise<void> = async () => undefined;
-    await forAllRecords(
+    await drawOverRecords(
       answers,
-      async ({ lineup, services, addresses, search }) => {
-        answerEveryRoute([
+      ({ lineup, services, addresses }) => ({
+        routes: [
           [/^GET Services\/[^/]*\/ChannelLineUp$/, lineup],
           [/^GET Services\/[^/]*$/, services],
           [/^POST Account\/Addresses$/, addresses],
-        ]);
-        ({ unmount } = await renderWithProviders(<ChannelLineupPage />, { profile: dana }));
-        await act(async () => undefined);
+        ],
+        ui: <ChannelLineupPage />,
+        profile: dana,
+      }),
+      async (_drawn, { search }) => {
         expect(screen.getByRole('heading', { name: 'Discover new shows and old favorites.' })).toBeOnTheScreen();
         const field = screen.queryByLabelText('Search Channels');
         if (field) await fireEvent.changeText(field, search);
@@ -49,7 +44,7 @@ describe('the channel line-up over broken records', () => {
         }
         for (const entry of screen.queryAllByRole('link')) await fireEvent.press(entry);
       },
-      { tidy: () => unmount() },
+      { sessionKey: 'sk-test' },
     );
   });
 });

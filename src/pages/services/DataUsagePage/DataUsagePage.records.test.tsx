@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { answerEveryRoute, forAllRecords, records } from '@test/records';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { drawOverRecords, records } from '@test/records';
 import { dana } from '@test/sampleSession';
 import { DataUsagePage } from './DataUsagePage';
 
@@ -9,17 +8,18 @@ const answers = fc.record({ services: records.services, equipment: records.equip
 
 describe('the data-usage page over broken records', () => {
   it('draws every interval and steps back without throwing', async () => {
-    let unmount: () => Promise<void> = async () => undefined;
-    await forAllRecords(
+    await drawOverRecords(
       answers,
-      async ({ services, equipment, usage }) => {
-        answerEveryRoute([
+      ({ services, equipment, usage }) => ({
+        routes: [
           [/^GET Services\/DataUsage\?/, usage],
           [/^GET Equipment\//, equipment],
           [/^GET Services\//, services],
-        ]);
-        ({ unmount } = await renderWithProviders(<DataUsagePage />, { profile: dana }));
-        await act(async () => undefined);
+        ],
+        ui: <DataUsagePage />,
+        profile: dana,
+      }),
+      async () => {
         expect(screen.getByRole('heading', { name: 'Data Usage' })).toBeOnTheScreen();
         for (const interval of ['DAILY', 'MONTHLY', 'HOURLY']) {
           const button = screen.queryByRole('button', { name: interval });
@@ -29,7 +29,6 @@ describe('the data-usage page over broken records', () => {
           await act(async () => undefined);
         }
       },
-      { tidy: () => unmount() },
     );
   });
 });

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Linking } from 'react-native';
-import { answerEveryRoute, forAllRecords, records } from '@test/records';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { drawOverRecords, records } from '@test/records';
 import { dana } from '@test/sampleSession';
 import { InternetServicesPage } from './InternetServicesPage';
 
@@ -19,17 +18,18 @@ beforeEach(() => {
 
 describe('the internet page over broken records', () => {
   it('draws its cards and restarts a device without throwing', async () => {
-    let unmount: () => Promise<void> = async () => undefined;
-    await forAllRecords(
+    await drawOverRecords(
       answers,
-      async ({ services, equipment, reboot }) => {
-        answerEveryRoute([
+      ({ services, equipment, reboot }) => ({
+        routes: [
           [/^POST Equipment\/Reboot\//, reboot],
           [/^GET Equipment\//, equipment],
           [/^GET Services\//, services],
-        ]);
-        ({ unmount } = await renderWithProviders(<InternetServicesPage />, { profile: dana }));
-        await act(async () => undefined);
+        ],
+        ui: <InternetServicesPage />,
+        profile: dana,
+      }),
+      async () => {
         expect(screen.getByRole('heading', { name: 'Equipment' })).toBeOnTheScreen();
         const rebootLink = screen.queryAllByRole('link', { name: 'Reboot Equipment' })[0];
         if (rebootLink) {
@@ -38,7 +38,6 @@ describe('the internet page over broken records', () => {
           await act(async () => undefined);
         }
       },
-      { tidy: () => unmount() },
     );
   });
 });

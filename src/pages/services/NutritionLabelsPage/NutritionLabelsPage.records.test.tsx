@@ -1,23 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
-import { answerEveryRoute, forAllRecords, records } from '@test/records';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { screen } from '@testing-library/react-native';
+import { drawOverRecords, records } from '@test/records';
 import { dana } from '@test/sampleSession';
 import { labelsByRate } from './AllNutritionLabelsPage/labelsByRate';
 import { NutritionLabelsPage } from './NutritionLabelsPage';
 
 const Stack = createNativeStackNavigator<{ NutritionLabels: { serviceCode?: string } | undefined }>();
 
-async function drawPage(serviceCode?: string) {
-  const rendered = await renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="NutritionLabels" component={NutritionLabelsPage} initialParams={{ serviceCode }} />
-    </Stack.Navigator>,
-    { profile: dana },
-  );
-  await act(async () => undefined);
-  return rendered;
-}
+const labelsPage = (serviceCode?: string) => (
+  <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Screen name="NutritionLabels" component={NutritionLabelsPage} initialParams={{ serviceCode }} />
+  </Stack.Navigator>
+);
 
 const shown = () => screen.queryAllByRole('heading', { name: 'Broadband Facts' }).length;
 const failed = () => screen.queryByText(/^Ope! An error has occurred\./) !== null;
@@ -27,14 +21,15 @@ beforeEach(() => {
 });
 
 describe('the labels pages with broken records', () => {
-  let unmount: () => Promise<void> = async () => undefined;
-
   it('one label: the label or the error text', async () => {
-    await forAllRecords(
+    await drawOverRecords(
       records.label,
-      async (answer) => {
-        answerEveryRoute([[/^GET NutritionLabels\/ServiceCode\//, answer]]);
-        ({ unmount } = await drawPage('RDI300'));
+      (answer) => ({
+        routes: [[/^GET NutritionLabels\/ServiceCode\//, answer]],
+        ui: labelsPage('RDI300'),
+        profile: dana,
+      }),
+      () => {
         expect(shown() + Number(failed())).toBe(1);
       },
       {
@@ -42,23 +37,20 @@ describe('the labels pages with broken records', () => {
           { label: { package: 'Internet', additionalCharges: [null, { rate: 'free' }], typicalSpeeds: [] } },
           { label: [] },
         ] as never,
-        tidy: () => unmount(),
       },
     );
   });
 
   it('every label: one closed accordion per label, each opening, or the error text', async () => {
-    await forAllRecords(
+    await drawOverRecords(
       records.labels,
-      async (answer) => {
-        answerEveryRoute([[/^GET NutritionLabels\/AccountNumber\//, answer]]);
-        const rendered = await drawPage();
-        unmount = rendered.unmount;
+      (answer) => ({ routes: [[/^GET NutritionLabels\/AccountNumber\//, answer]], ui: labelsPage(), profile: dana }),
+      async ({ user }, answer) => {
         const accordions = screen.queryAllByLabelText('Accordion Closed');
         const count = labelsByRate((answer as { labels?: unknown } | null)?.labels).length;
         expect(accordions).toHaveLength(count);
         expect(failed()).toBe(count === 0);
-        for (const accordion of accordions) await rendered.user.press(accordion);
+        for (const accordion of accordions) await user.press(accordion);
         expect(shown()).toBe(count);
       },
       {
@@ -66,7 +58,6 @@ describe('the labels pages with broken records', () => {
           { labels: [{ package: null }, 'label', { package: { rate: '85', description: {} }, uniqueIdentifier: 9 }] },
           { labels: {} },
         ] as never,
-        tidy: () => unmount(),
       },
     );
   });

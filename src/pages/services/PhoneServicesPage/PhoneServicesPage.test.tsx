@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Linking } from 'react-native';
 import type { Handler } from '@test/mockApi';
-import { answerEveryRoute, forAllRecords, records } from '@test/records';
+import { drawOverRecords, records } from '@test/records';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { accountOf, dana, heldAnswer, signedInApi } from '@test/sampleSession';
 import { PhoneServicesPage } from './PhoneServicesPage';
@@ -51,20 +51,15 @@ describe('PhoneServicesPage', () => {
   });
 
   it('draws broken services records', async () => {
-    let unmount: () => Promise<void> = async () => undefined;
-    await forAllRecords(
+    await drawOverRecords(
       fc.tuple(records.services),
-      async ([answer]) => {
-        answerEveryRoute([[/^GET Services\//, answer]]);
-        const rendered = await renderWithProviders(<PhoneServicesPage />, { profile: dana });
-        unmount = rendered.unmount;
-        await act(async () => undefined);
+      ([answer]) => ({ routes: [[/^GET Services\//, answer]], ui: <PhoneServicesPage />, profile: dana }),
+      () => {
         expect(headings()[0]).toBe('Home Phone');
         expect(screen.queryByLabelText('Loading')).toBeNull();
       },
       {
         examples: [[{ phone: { serviceCodes: 'DPHONE', packageDisplayName: 7 } }], [{ phone: [] }], [null]] as never,
-        tidy: () => unmount(),
       },
     );
   });

@@ -1,35 +1,33 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { AccountDetailsResponse } from '@/api';
 import { isCustomerEligibleForUpgrade } from '@/pages/services/upgrades/useInternetUpgrades/internetUpgradeRules';
-import { answerEveryRoute, forAllRecords, records } from '@test/records';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { drawOverRecords, records } from '@test/records';
 import { dana } from '@test/sampleSession';
 import { SpeedUpgradesBanner } from './SpeedUpgradesBanner';
 
 describe('the speed-upgrade banner with broken records', () => {
   it('shows only when the rules find the customer eligible', async () => {
-    let unmount: () => Promise<void> = async () => undefined;
-    await forAllRecords(
+    await drawOverRecords(
       fc.tuple(records.services, records.accountDetails, records.upgrades, records.billing, records.equipment),
-      async ([services, details, upgrades, billing, equipment]) => {
-        answerEveryRoute([
+      ([services, details, upgrades, billing, equipment]) => ({
+        routes: [
           [/^GET Services\/[^/]+\/Upgrades/, upgrades],
           [/^GET Services\//, services],
           [/^GET Account\/[^/]+\/Details$/, details],
           [/^GET Billing\/[^/]+\?/, billing],
           [/^GET Equipment\//, equipment],
-        ]);
-        const rendered = await renderWithProviders(<SpeedUpgradesBanner />, { profile: dana });
-        unmount = rendered.unmount;
-        await act(async () => undefined);
+        ],
+        ui: <SpeedUpgradesBanner />,
+        profile: dana,
+      }),
+      (_drawn, [services, details, upgrades, billing, equipment]) => {
         const shown = screen.queryByText('Need a speed boost?') !== null;
         if (shown) {
           const account = (details as AccountDetailsResponse | null)?.account;
           expect(isCustomerEligibleForUpgrade(services, account, upgrades, billing, equipment)).toBe(true);
         }
       },
-      { tidy: () => unmount() },
     );
   });
 });

@@ -1,11 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
-import * as fc from 'fast-check';
+import { screen } from '@testing-library/react-native';
 import type { ServicesSummary } from '@/api';
 import { ZavroTvApp } from '@/assets/images';
 import { hasServiceCodes } from '@/utils/services';
-import { answerEveryRoute, forAllRecords, records } from '@test/records';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { dana } from '@test/sampleSession';
+import { drawOverRecords } from '@test/records';
+import { overServiceCards, serviceCardRecords } from '@test/serviceCards';
 import {
   AddServicesBlock,
   AppBlock,
@@ -49,18 +47,10 @@ const part = (services: unknown, name: 'data' | 'cable' | 'phone') =>
 
 describe('the service blocks with broken records', () => {
   it('draw a card for each part with service codes, and nothing for the others', async () => {
-    let unmount: () => Promise<void> = async () => undefined;
-    await forAllRecords(
-      fc.tuple(records.services, records.equipment, records.modemPing),
-      async ([services, equipment, ping]) => {
-        answerEveryRoute([
-          [/^GET Services\//, services],
-          [/^GET Equipment\//, equipment],
-          [/^POST Equipment\/Ping\//, ping],
-        ]);
-        const rendered = await renderWithProviders(<EveryBlock />, { profile: dana });
-        unmount = rendered.unmount;
-        await act(async () => undefined);
+    await drawOverRecords(
+      serviceCardRecords,
+      overServiceCards(<EveryBlock />),
+      (_drawn, [services]) => {
         const shown = (title: string) => screen.queryAllByRole('heading', { name: title }).length > 0;
         expect(shown('Internet')).toBe(hasServiceCodes(part(services, 'data')));
         expect(shown('TV')).toBe(hasServiceCodes(part(services, 'cable')));
@@ -77,7 +67,6 @@ describe('the service blocks with broken records', () => {
           ],
           [null, null, null],
         ] as unknown as [ServicesSummary, never, never][],
-        tidy: () => unmount(),
       },
     );
   });

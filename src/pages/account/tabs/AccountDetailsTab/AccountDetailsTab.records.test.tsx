@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { JWT, type UserProfile } from '@/api';
+import type { UserProfile } from '@/api';
 import { record } from '@/utils';
-import { answerEveryRoute, forAllRecords, records } from '@test/records';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { drawOverRecords, records } from '@test/records';
 import { dana } from '@test/sampleSession';
 import { AccountDetailsTab } from './AccountDetailsTab';
 
@@ -18,30 +17,28 @@ const answers = fc.record({
   billing: records.billing,
 });
 
-beforeEach(() => {
-  JWT.value = 'sk-test';
-});
-afterEach(() => {
-  JWT.value = null;
-});
-
 describe('AccountDetailsTab with broken records', () => {
   it('draws every section and opens every edit whatever the records hold', async () => {
-    let unmount: () => Promise<void> = async () => undefined;
-    await forAllRecords(
+    await drawOverRecords(
       answers,
-      async (answer) => {
-        answerEveryRoute([
+      (answer) => ({
+        routes: [
           [/^GET Account\/[^/]+\/Details$/, answer.details],
           [/^POST Account\/Addresses$/, answer.addresses],
           [/CopyrightInfringements$/, answer.infringements],
           [/^GET Services\/[^/]+$/, answer.services],
           [/^GET Billing\//, answer.billing],
-        ]);
+        ],
+        ui: <AccountDetailsTab />,
         // A primary user on Dana's account, so that every section and edit shows.
-        const profile = { ...record(answer.profile), accountNumber: dana.accountNumber, uid: dana.uid, accessLevel: 1 };
-        ({ unmount } = await renderWithProviders(<AccountDetailsTab />, { profile: profile as UserProfile }));
-        await act(async () => undefined);
+        profile: {
+          ...record(answer.profile),
+          accountNumber: dana.accountNumber,
+          uid: dana.uid,
+          accessLevel: 1,
+        } as UserProfile,
+      }),
+      async () => {
         expect(screen.getByText('Locations')).toBeOnTheScreen();
         for (const edit of EDITS) {
           const link = screen.queryByRole('link', { name: edit });
@@ -50,7 +47,7 @@ describe('AccountDetailsTab with broken records', () => {
           await fireEvent.press(screen.getByRole('button', { name: 'Close Modal' }));
         }
       },
-      { tidy: () => unmount() },
+      { sessionKey: 'sk-test' },
     );
   });
 });

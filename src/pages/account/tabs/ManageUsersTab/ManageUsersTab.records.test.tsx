@@ -1,8 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { UserProfile, UsersList } from '@/api';
-import { answerEveryRoute, forAllRecords, records } from '@test/records';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { drawOverRecords, records } from '@test/records';
 import { dana } from '@test/sampleSession';
 import { ManageUsersTab } from './ManageUsersTab';
 
@@ -16,13 +15,14 @@ const thinUsers = [
 
 describe('ManageUsersTab with broken users lists', () => {
   it('draws the add section whatever the list and the viewer hold', async () => {
-    let unmount: () => Promise<void> = async () => undefined;
-    await forAllRecords(
+    await drawOverRecords(
       fc.tuple(records.usersList, records.profile),
-      async ([list, viewer]) => {
-        answerEveryRoute([[/^GET UserProfile\/[^/]*$/, list]]);
-        ({ unmount } = await renderWithProviders(<ManageUsersTab />, { profile: viewer }));
-        await act(async () => undefined);
+      ([list, viewer]) => ({
+        routes: [[/^GET UserProfile\/[^/]*$/, list]],
+        ui: <ManageUsersTab />,
+        profile: viewer,
+      }),
+      () => {
         expect(screen.getByRole('heading', { name: 'Add a New User' })).toBeOnTheScreen();
       },
       {
@@ -30,7 +30,6 @@ describe('ManageUsersTab with broken users lists', () => {
           [{ userProfiles: thinUsers }, dana] as [UsersList, UserProfile],
           [{ userProfiles: 'none' } as unknown as UsersList, dana] as [UsersList, UserProfile],
         ],
-        tidy: () => unmount(),
       },
     );
   });

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Linking } from 'react-native';
-import { JWT, type UserProfile } from '@/api';
+import type { UserProfile } from '@/api';
 import { LinkedAccounts } from '@/pages/account/profile';
 import { record } from '@/utils';
-import { answerEveryRoute, forAllRecords, records } from '@test/records';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { drawOverRecords, records, type Drawing } from '@test/records';
 import { dana } from '@test/sampleSession';
 import { MyProfileTab } from './MyProfileTab';
 
@@ -22,40 +21,33 @@ type Answers = typeof answers extends fc.Arbitrary<infer T> ? T : never;
 
 const answersExample = { users: {}, services: {}, billing: {}, addresses: {}, emailCheck: {}, phoneCheck: {} };
 
-function answerWith(answer: Answers) {
-  answerEveryRoute([
-    [/^GET UserProfile\/[^/]+$/, answer.users],
-    [/^GET Services\/[^/]+$/, answer.services],
-    [/^GET Billing\//, answer.billing],
-    [/^POST Account\/Addresses$/, answer.addresses],
-    [/^POST Validation\/Email$/, answer.emailCheck],
-    [/^POST Validation\/Phone$/, answer.phoneCheck],
-  ]);
-}
-
-/** The generated profile on Dana's account, so that the account-bound queries run. */
-function signedIn(profile: unknown): UserProfile {
-  return { ...record(profile as object), accountNumber: dana.accountNumber, uid: dana.uid } as UserProfile;
-}
+/** Draws `ui` over the answers, with the generated profile on Dana's account so that the account-bound queries run. */
+const drawingOf =
+  (ui: Drawing['ui']) =>
+  (answer: Answers): Drawing => ({
+    routes: [
+      [/^GET UserProfile\/[^/]+$/, answer.users],
+      [/^GET Services\/[^/]+$/, answer.services],
+      [/^GET Billing\//, answer.billing],
+      [/^POST Account\/Addresses$/, answer.addresses],
+      [/^POST Validation\/Email$/, answer.emailCheck],
+      [/^POST Validation\/Phone$/, answer.phoneCheck],
+    ],
+    ui,
+    profile: { ...record(answer.profile as object), accountNumber: dana.accountNumber, uid: dana.uid } as UserProfile,
+  });
 
 beforeEach(() => {
-  JWT.value = 'sk-test';
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  JWT.value = null;
 });
 
 describe('My Profile with broken records', () => {
   it('draws, saves the preferences and opens its modals whatever the records hold', async () => {
-    let unmount: () => Promise<void> = async () => undefined;
-    await forAllRecords(
+    await drawOverRecords(
       answers,
-      async (answer) => {
-        answerWith(answer);
-        ({ unmount } = await renderWithProviders(<MyProfileTab />, { profile: signedIn(answer.profile) }));
-        await act(async () => undefined);
+      drawingOf(<MyProfileTab />),
+      async () => {
         await fireEvent.press(screen.getByRole('button', { name: 'SAVE UPDATES' }));
         await act(async () => undefined);
         for (const button of ['PASSWORD RESET', 'DELETE PROFILE']) {
@@ -64,27 +56,21 @@ describe('My Profile with broken records', () => {
         }
         expect(screen.getByText('Notification Preferences')).toBeOnTheScreen();
       },
-      { tidy: () => unmount() },
+      { sessionKey: 'sk-test' },
     );
   });
 
   it('lists linked accounts whatever the addresses and profile hold', async () => {
-    let unmount: () => Promise<void> = async () => undefined;
-    await forAllRecords(
+    await drawOverRecords(
       answers,
-      async (answer) => {
-        answerWith(answer);
-        ({ unmount } = await renderWithProviders(
-          <LinkedAccounts setIsAddModal={jest.fn()} removeModalHandler={jest.fn()} />,
-          { profile: signedIn(answer.profile) },
-        ));
-        await act(async () => undefined);
+      drawingOf(<LinkedAccounts setIsAddModal={jest.fn()} removeModalHandler={jest.fn()} />),
+      () => {
         expect(screen.getByText('Linked Accounts')).toBeOnTheScreen();
       },
       {
         // An access level that cannot become a text.
         examples: [{ ...answersExample, profile: { accessLevel: Object.create(null) } } as Answers],
-        tidy: () => unmount(),
+        sessionKey: 'sk-test',
       },
     );
   });

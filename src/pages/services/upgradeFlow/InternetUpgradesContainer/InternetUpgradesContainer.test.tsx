@@ -1,8 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 import type { ServiceUpgrades } from '@/api';
 import { useCreateServiceChangeWorkOrder, useGetServiceUpgrades } from '@/hooks/serviceUpgrades';
 import type { Handler } from '@test/mockApi';
 import { pressTwiceAtOnce } from '@test/presses';
+import { drawOverRecords, records } from '@test/records';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { accountOf, dana, heldAnswer, loggedEvents, signedInApi } from '@test/sampleSession';
 import { InternetUpgradesContainer } from './InternetUpgradesContainer';
@@ -239,5 +241,30 @@ describe('a failed order', () => {
     await user.press(upgradeButton());
     expect(screen.getByText('Success!')).toBeOnTheScreen();
     expect(orders(server)).toHaveLength(2);
+  });
+});
+
+describe('the form over broken upgrade options', () => {
+  it('draws, takes every choice and sends the order without throwing', async () => {
+    await drawOverRecords(
+      fc.record({ upgrades: records.upgrades, order: records.rebootResult, eligible: fc.boolean() }),
+      ({ upgrades, order, eligible }) => ({
+        routes: [
+          [/^GET Services\/[^/]*\/Upgrades\?/, upgrades],
+          [/^GET Services\/[^/]*$/, account.services],
+          [/^POST Services\/WorkOrder\/Create$/, order],
+        ],
+        ui: <Page isEligibleForUpgrade={eligible} />,
+        profile: dana,
+      }),
+      async () => {
+        expect(screen.getByRole('heading', { name: 'Upgrade Internet Services' })).toBeOnTheScreen();
+        for (const option of screen.queryAllByRole('radio')) await fireEvent.press(option);
+        const box = screen.queryByRole('checkbox');
+        if (box) await fireEvent.press(box);
+        await fireEvent.press(screen.getByRole('button', { name: 'UPGRADE AND REBOOT' }));
+        await act(async () => undefined);
+      },
+    );
   });
 });

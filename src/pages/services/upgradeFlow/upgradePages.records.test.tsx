@@ -1,9 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { answerEveryRoute, forAllRecords, records } from '@test/records';
-import { renderWithProviders } from '@test/renderWithProviders';
+import type { ComponentType } from 'react';
+import { UpgradeInternetPage } from '@/pages/services/UpgradeInternetPage';
+import { UpgradeServicesPage } from '@/pages/services/UpgradeServicesPage';
+import { drawOverRecords, records } from '@test/records';
 import { dana } from '@test/sampleSession';
-import { UpgradeInternetPage } from './UpgradeInternetPage';
 
 jest.mock('@/hooks', () => ({
   ...jest.requireActual('@/hooks'),
@@ -18,25 +19,28 @@ const answers = fc.record({
   upgrades: records.upgrades,
 });
 
-describe('the UpgradeInternetPage over broken records', () => {
-  it('settles on something to show without throwing', async () => {
-    let unmount: () => Promise<void> = async () => undefined;
-    await forAllRecords(
+describe('the upgrade pages over broken records', () => {
+  it.each<[string, ComponentType]>([
+    ['UpgradeInternetPage', UpgradeInternetPage],
+    ['UpgradeServicesPage', UpgradeServicesPage],
+  ])('%s settles on something to show without throwing', async (_page, Page) => {
+    await drawOverRecords(
       answers,
-      async ({ services, details, billing, equipment, upgrades }) => {
-        answerEveryRoute([
+      ({ services, details, billing, equipment, upgrades }) => ({
+        routes: [
           [/^GET Services\/[^/]*\/Upgrades\?/, upgrades],
           [/^GET Services\//, services],
           [/^GET Account\/[^/]*\/Details$/, details],
           [/^GET Billing\//, billing],
           [/^GET Equipment\//, equipment],
-        ]);
-        ({ unmount } = await renderWithProviders(<UpgradeInternetPage />, { profile: dana }));
-        await act(async () => undefined);
+        ],
+        ui: <Page />,
+        profile: dana,
+      }),
+      () => {
         expect(screen.queryByLabelText('Loading')).toBeNull();
         expect(screen.getAllByRole('heading').length).toBeGreaterThan(0);
       },
-      { tidy: () => unmount() },
     );
   });
 });

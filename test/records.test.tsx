@@ -1,6 +1,9 @@
+import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import type { AddressList, UserProfile } from '@/api';
-import { forAllRecords, records, wellFormedRecords } from './records';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { JWT, type AddressList, type UserProfile } from '@/api';
+import { drawOverRecords, forAllRecords, records, wellFormedRecords } from './records';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -66,5 +69,60 @@ describe('well-formed records', () => {
         { runs: 200 },
       ),
     ).rejects.toThrow(/Counterexample/);
+  });
+});
+
+describe('drawing over records', () => {
+  let mounted = 0;
+
+  function Count({ value }: { value: number }) {
+    useEffect(() => {
+      mounted += 1;
+      return () => {
+        mounted -= 1;
+      };
+    }, []);
+    if (value > 40) throw new Error('too big to draw');
+    return <Text>{`Count ${value}`}</Text>;
+  }
+
+  const counts = fc.nat({ max: 50 });
+
+  it.each<[string, (value: number) => void, number, RegExp]>([
+    ['a check that fails', (value) => expect(screen.getByText(`Count ${value}`)).toBeNull(), 0, /toBeNull/],
+    ['a screen that throws while drawing', () => undefined, 41, /too big to draw/],
+  ])('fail with the smallest record behind %s', async (_case, check, smallest, cause) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const drawing = drawOverRecords(
+      counts,
+      (value) => ({ ui: <Count value={value} /> }),
+      (_drawn, value) => check(value),
+      {
+        examples: [45],
+      },
+    );
+    await expect(drawing).rejects.toThrow(`Counterexample: [${smallest}]`);
+    await expect(drawing).rejects.toHaveProperty('cause.message', expect.stringMatching(cause));
+    expect(mounted).toBe(0);
+  });
+
+  it('draws each record alone, signed in with the session key, and puts the key back', async () => {
+    JWT.value = null;
+    const drawn: number[] = [];
+    await drawOverRecords(
+      counts.filter((value) => value <= 40),
+      (value) => ({ ui: <Count value={value} /> }),
+      (_drawn, value) => {
+        drawn.push(value);
+        expect(mounted).toBe(1);
+        expect(screen.getByText(`Count ${value}`)).toBeOnTheScreen();
+        expect(JWT.value).toBe('sk-test');
+      },
+      { sessionKey: 'sk-test', examples: [7], runs: 10 },
+    );
+    expect(drawn).toHaveLength(10);
+    expect(drawn[0]).toBe(7);
+    expect(mounted).toBe(0);
+    expect(JWT.value).toBeNull();
   });
 });
