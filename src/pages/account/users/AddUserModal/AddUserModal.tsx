@@ -11,14 +11,13 @@ import {
   isFormAccessLevel,
   missesRequiredField,
   REQUIRED_FIELDS_STATUS,
+  USER_ADDED_STATUS,
+  USER_NOT_ADDED_STATUS,
   showsFieldError,
   UserForm,
   useUserForm,
 } from '@/pages/account/users/UserForm';
 import { useSubmitLock } from '@/pages/account/users/useSubmitLock';
-
-const SUCCESS = 'Success! User now added. Newly added users may take up to 5 minutes to appear on the list.';
-const FAILURE = "Oops, something went wrong and we weren't able to add this user. Please try again or ";
 
 export interface AddUserModalProps {
   showModal: boolean;
@@ -61,8 +60,8 @@ export function AddUserModal({ showModal, setModal, parentUser, role }: AddUserM
     addUserMutation.mutate(
       { profile: addedUser(values, parentUser) },
       {
-        onSuccess: () => setStatus(SUCCESS),
-        onError: () => setStatus(FAILURE),
+        onSuccess: () => setStatus(USER_ADDED_STATUS),
+        onError: () => setStatus(USER_NOT_ADDED_STATUS),
         onSettled: lock.release,
       },
     );
@@ -85,7 +84,7 @@ export function AddUserModal({ showModal, setModal, parentUser, role }: AddUserM
       <StatusLine
         text={status}
         tone={isSuccess ? 'success' : 'failure'}
-        contactLink={status === FAILURE && isError ? 'contact support' : undefined}
+        contactLink={status === USER_NOT_ADDED_STATUS && isError ? 'contact support' : undefined}
       />
     </Modal>
   );

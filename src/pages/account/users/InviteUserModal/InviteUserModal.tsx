@@ -10,15 +10,14 @@ import {
   inviteStart,
   missesRequiredField,
   REQUIRED_FIELDS_STATUS,
+  USER_ADDED_STATUS,
+  USER_NOT_ADDED_STATUS,
   showsFieldError,
   UserForm,
   useUserForm,
 } from '@/pages/account/users/UserForm';
 import { useSubmitLock } from '@/pages/account/users/useSubmitLock';
 import { isSmsOnlyUser } from '@/utils';
-
-const SUCCESS = 'Success! User now added. Newly added users may take up to 5 minutes to appear on the list.';
-const FAILURE = "Oops, something went wrong and we weren't able to add this user. Please try again or ";
 
 export interface InviteUserModalProps {
   /** A contact with preferences only, or with text messages only. */
@@ -46,8 +45,8 @@ export function InviteUserModal({ user, showModal, setModal }: InviteUserModalPr
     inviteUserMutation.mutate(
       { profile: invitedUser(values, user) },
       {
-        onSuccess: () => setStatus(SUCCESS),
-        onError: () => setStatus(FAILURE),
+        onSuccess: () => setStatus(USER_ADDED_STATUS),
+        onError: () => setStatus(USER_NOT_ADDED_STATUS),
         onSettled: lock.release,
       },
     );
@@ -58,7 +57,7 @@ export function InviteUserModal({ user, showModal, setModal }: InviteUserModalPr
 
   return (
     <Modal title="Add User" showModal={showModal} setModal={setModal}>
-      {status !== SUCCESS && (
+      {status !== USER_ADDED_STATUS && (
         <View>
           <UserForm form={form} shown={shown} tvTexts="add" />
           <SubmitButton text="ADD USER" disabled={lock.held} onClick={inviteUser} />
@@ -66,8 +65,8 @@ export function InviteUserModal({ user, showModal, setModal }: InviteUserModalPr
       )}
       <StatusLine
         text={status}
-        tone={status === SUCCESS ? 'success' : 'failure'}
-        contactLink={status === FAILURE ? 'contact support' : undefined}
+        tone={status === USER_ADDED_STATUS ? 'success' : 'failure'}
+        contactLink={status === USER_NOT_ADDED_STATUS ? 'contact support' : undefined}
       />
     </Modal>
   );

@@ -51,6 +51,12 @@ export const FIELD_REQUIRED_MESSAGE = 'Please complete the required fields.';
 /** The status line of a press that found a required field empty. */
 export const REQUIRED_FIELDS_STATUS = 'Please complete required fields.';
 
+/** The status lines of adding and of inviting a user. */
+export const USER_ADDED_STATUS =
+  'Success! User now added. Newly added users may take up to 5 minutes to appear on the list.';
+export const USER_NOT_ADDED_STATUS =
+  "Oops, something went wrong and we weren't able to add this user. Please try again or ";
+
 const PREFERENCE_FLAGS = [
   'billingPreferenceEmail',
   'serviceRelatedPreferenceEmail',
