@@ -36,6 +36,7 @@ async function showForm({
 } = {}) {
   const server = signedInApi({
     [`GET Services/${dana.accountNumber}`]: [200, account.services],
+    [`GET Account/${dana.accountNumber}/Details`]: [200, account.details],
     [upgradesRoute]: [200, upgrades],
     [orderRoute]: order,
   });
