@@ -210,9 +210,10 @@ const preferences = shape<UserPreferences>({
   promotionalPreferenceText: bool,
   hasPaperStatementOverride: optionalBool,
 });
+// Besides the scales' codes: empty ones, and those an older app wrote ("TV-MA", "MA").
 const parentalControls = shape<ParentalControls>({
-  tvRating: oneOf<string | null | undefined>('NR', 'TVMA', 'TV-14', 'TVPG', 'TVG', 'TVY7', 'TVY', null),
-  movieRating: oneOf<string | null | undefined>('NR', 'NC-17', 'R', 'PG-13', 'PG', 'G', null),
+  tvRating: oneOf<string | null | undefined>('NR', 'TVMA', 'TV-14', 'TVPG', 'TVG', 'TVY7', 'TVY', 'TV-MA', '', null),
+  movieRating: oneOf<string | null | undefined>('NR', 'NC-17', 'R', 'PG-13', 'PG', 'G', 'MA', 'TV-MA', '', null),
   canViewUnratedContent: oneOf<'Y' | 'N' | '' | null | undefined>('Y', 'N', '', null),
 });
 const userInfo = shape<UserInfo>({
