@@ -127,23 +127,19 @@ async function showDetails(command: Record<string, [number, unknown?]>, refetche
 }
 
 describe('edits of the account details', () => {
-  it('a PIN change shows the new PIN at once and succeeds only once the server copy is back; nothing is logged', async () => {
+  it('a PIN change succeeds once the new PIN is merged, without waiting for the server copy; nothing is logged', async () => {
     const { result, server, release } = await showDetails(
       { 'PATCH Account/PinNumber': [200, {}] },
       withAccount({ pinNumber: '2468' }),
     );
-    let done = false;
     await act(async () => {
-      void result.current.pin.mutateAsync({ pinNumber: '2468', accountNumber: account }).then(() => (done = true));
+      await result.current.pin.mutateAsync({ pinNumber: '2468', accountNumber: account });
     });
-    await waitFor(() => expect(result.current.details.data?.account.pinNumber).toBe('2468'));
+    expect(result.current.pin.isSuccess).toBe(true);
+    expect(result.current.details.data?.account.pinNumber).toBe('2468');
     expect(result.current.details.data?.account.firstName).toBe('DANA');
     expect(server.to(detailsRoute)).toHaveLength(2);
-    expect(done).toBe(false);
-    expect(result.current.pin.isPending).toBe(true);
-
     await act(async () => release());
-    await waitFor(() => expect(result.current.pin.isSuccess).toBe(true));
     expect(server.to('PATCH Account/PinNumber')[0].body).toEqual({ pinNumber: '2468', accountNumber: account });
     expect(loggedEvents(server)).toEqual([]);
   });
