@@ -119,9 +119,9 @@ describe('TivoActivationPage', () => {
     expect(title()).toEqual(['Activate a New ZavroTV Device']);
   });
 
-  it('holds ACTIVATE DEVICE from the press until the answer, and typing leaves the mismatch until the next one', async () => {
+  it('holds ACTIVATE DEVICE from the press until the answer, and leaves the mismatch until the next answer', async () => {
     const mismatch: Handler = [200, { wasValidCode: false, hasError: false }];
-    const second = heldAnswer([200, { wasValidCode: false, hasError: false }]);
+    const second = heldAnswer([200, {}]);
     let sent = 0;
     const { server, user } = await drawPage({ [ACTIVATE]: () => (sent++ === 0 ? mismatch : second.handler()) });
     await user.press(activate());
@@ -132,9 +132,10 @@ describe('TivoActivationPage', () => {
     await pressTwiceAtOnce(activate());
     expect(server.to(ACTIVATE)).toHaveLength(2);
     expect(activate()).toBeDisabled();
+    expect(screen.getByText(MISMATCH)).toBeOnTheScreen();
     await act(async () => second.release());
     expect(activate()).toBeEnabled();
-    expect(screen.getByText(MISMATCH)).toBeOnTheScreen();
+    expect(screen.queryByText(MISMATCH)).toBeNull();
   });
 
   it.each<[string, Handler]>([
