@@ -24,12 +24,14 @@ const jordan = profileOf('passcode');
 
 interface Row {
   name: string;
-  options: () => { queryKey: QueryKey; staleTime?: unknown };
+  options: () => { queryKey: QueryKey; staleTime?: unknown; gcTime?: unknown };
   key: QueryKey;
   /** "METHOD route" as sent; none for the queries that answer without asking the server. */
   request?: string;
   body?: unknown;
   staleTime: number;
+  /** Kept for the app's life, also while nothing shows it; else the cache's own clean-up. */
+  keptForTheRun?: boolean;
   profile?: UserProfile;
 }
 
@@ -108,6 +110,7 @@ const rows: Row[] = [
     key: ['services', mac, '05/06/2024'],
     request: `GET Services/DataUsage?macAddress=${encodeURIComponent(mac)}&date=${encodeURIComponent('05/06/2024')}`,
     staleTime: Infinity,
+    keptForTheRun: true,
   },
   {
     name: 'modem ping',
@@ -215,6 +218,7 @@ const rows: Row[] = [
     options: () => tivoQueries().activationData(),
     key: ['tivo', 'activationData', account],
     staleTime: Infinity,
+    keptForTheRun: true,
   },
 ];
 
@@ -226,7 +230,7 @@ afterEach(() => {
 });
 
 describe('query keys, the requests built from their positions, and freshness', () => {
-  it.each(rows)('$name', async ({ options, key, request, body, staleTime, profile = dana }) => {
+  it.each(rows)('$name', async ({ options, key, request, body, staleTime, keptForTheRun, profile = dana }) => {
     const server = signedInApi(request ? { [request]: [200, {}] } : {}, profile);
     const { result } = await renderHookWithProviders(
       () => {
@@ -239,6 +243,7 @@ describe('query keys, the requests built from their positions, and freshness', (
 
     expect(result.current.built.queryKey).toEqual(key);
     expect(result.current.built.staleTime).toBe(staleTime);
+    expect(result.current.built.gcTime).toBe(keptForTheRun ? Infinity : undefined);
     const sent = server.requests.filter(
       (sentRequest) => !/^(GET UserProfile|POST Logging)/.test(`${sentRequest.method} ${sentRequest.route}`),
     );

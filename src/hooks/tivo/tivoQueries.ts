@@ -16,6 +16,8 @@ export function tivoQueries() {
         queryKey: [tivoKeys.prefix, 'activationData', account],
         queryFn: api.tivo.queries.getTivoActivationDetails,
         staleTime: Infinity,
+        // The answer stands until the app ends, shown or not.
+        gcTime: Infinity,
       }),
   };
 }
