@@ -8,6 +8,7 @@ export const appVersionKeys = { prefix: 'appVersion' } as const;
 /** Reads no context, so it may be used outside the providers. */
 export function appVersionQueries() {
   return {
+    prefix: appVersionKeys.prefix,
     current: () =>
       queryOptions({
         queryKey: [appVersionKeys.prefix],

@@ -15,6 +15,7 @@ export function servicesQueries() {
   const { currentAccountNumber } = useAccountContext();
   const account = currentAccountNumber ?? '';
   return {
+    prefix: servicesKeys.prefix,
     allServices: () =>
       queryOptions({
         queryKey: [servicesKeys.prefix, account],

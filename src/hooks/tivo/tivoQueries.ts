@@ -10,6 +10,7 @@ export function tivoQueries() {
   const { currentAccountNumber } = useAccountContext();
   const account = currentAccountNumber ?? '';
   return {
+    prefix: tivoKeys.prefix,
     /** Sends nothing: the entry holds the last activation answer, and no flags before one. */
     activationData: () =>
       queryOptions({
