@@ -259,6 +259,15 @@ describe('data usage', () => {
       .filter((request) => request.route.startsWith('Services/DataUsage?'))
       .map((request) => new URLSearchParams(request.route.split('?')[1]).get('date'));
     assert.deepEqual([...new Set(dates)], ['12/07/2026', '12/06/2026']);
+    // PREVIOUS takes the left half of its row and NEXT the right half.
+    const [previous, next, row] = await Promise.all([
+      button(page, 'PREVIOUS').boundingBox(),
+      button(page, 'NEXT').boundingBox(),
+      button(page, 'PREVIOUS').locator('xpath=../..').boundingBox(),
+    ]);
+    assert.ok(previous && next && row);
+    assert.ok(Math.abs(next.x - previous.x - row.width / 2) < 1, `NEXT starts half a row after PREVIOUS`);
+    assert.ok(Math.abs(previous.width - next.width) < 1);
     await scrollToTop(heading(page, 'Hourly'));
     await screenshot('data-usage');
 
