@@ -20,6 +20,7 @@ export function accountQueries() {
   const account = currentAccountNumber ?? '';
   const numbers = allAccountNumbers.filter((number) => number !== '');
   return {
+    prefix: accountKeys.prefix,
     details: () =>
       queryOptions({
         queryKey: [accountKeys.prefix, account, accountKeys.details],

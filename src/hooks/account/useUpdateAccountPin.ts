@@ -22,8 +22,10 @@ export function useUpdateAccountPin() {
       printMutationFailure(variables, error);
       Log('UPDATE_PIN', variables.accountNumber, failureMessage(error));
     },
-    // The modal shows its success text only once the PIN section shows the server's value.
-    onSettled: () => client.invalidateQueries({ queryKey: detailsKey }),
+    // Not waited for: the merged PIN already shows, so the success text need not wait for the refetch.
+    onSettled: () => {
+      void client.invalidateQueries({ queryKey: detailsKey });
+    },
   });
   return { updatePinMutation };
 }

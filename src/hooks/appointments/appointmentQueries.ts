@@ -13,6 +13,7 @@ export function appointmentQueries() {
   const { currentAccountNumber } = useAccountContext();
   const account = currentAccountNumber ?? '';
   return {
+    prefix: appointmentKeys.prefix,
     appointments: () =>
       queryOptions({
         queryKey: [appointmentKeys.prefix, account],
