@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
@@ -12,7 +12,8 @@ export const API_BASE = `http://127.0.0.1:${API_PORT}/api/v1/`;
 export const PHONE = { width: 390, height: 844 };
 export const OUTPUT = 'test-results/browser';
 
-const built = new Set<string>();
+/** The web builds this process serves, by environment. */
+const built = new Map<string, string>();
 
 /** Chromium from a setting or from PATH; never downloaded. */
 export function findChromium(): string {
@@ -21,32 +22,92 @@ export function findChromium(): string {
   throw new Error(found.problem);
 }
 
-// One run of the test files builds each environment once: the runner names the run, and a build
-// stamped with that name and this API address is reused by the files after the first.
+// Files of one run share one build per environment, made with a stand-in API address; each file
+// serves a copy of its own with its API address written in, so files can run side by side. The
+// runner names the run; the first file to need an environment builds it under a lock.
 const RUN_ID = process.env.E2E_RUN_ID;
+const BUILD_API = 'http://sample-api.invalid/api/v1/';
+const SHARED = 'dist-e2e/shared';
 
-function builtInThisRun(stamp: string): boolean {
-  return Boolean(RUN_ID) && existsSync(stamp) && readFileSync(stamp, 'utf8') === `${RUN_ID} ${API_BASE}`;
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** Takes the lock; false while another file of the run holds it. */
+function tryLock(lock: string): boolean {
+  try {
+    mkdirSync(lock);
+    writeFileSync(join(lock, 'pid'), String(process.pid));
+    return true;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  }
+  // No pid yet: its holder has only just taken it.
+  const pid = Number(existsSync(join(lock, 'pid')) ? readFileSync(join(lock, 'pid'), 'utf8') : 0);
+  if (pid > 0 && !isRunning(pid)) throw new Error(`the build holding ${lock} stopped before it ended`);
+  return false;
 }
 
-function buildFor(environment: string): string {
-  const outputDir = `dist-e2e/${environment}`;
-  const stamp = `${outputDir}/.run`;
-  if (!built.has(environment) && !builtInThisRun(stamp)) {
-    buildWeb({
-      environment,
-      outputDir,
-      extraEnv: {
-        EXPO_PUBLIC_LOCAL_API: API_BASE,
-        EXPO_PUBLIC_DEV_API: API_BASE,
-        EXPO_PUBLIC_UAT_API: API_BASE,
-        EXPO_PUBLIC_STAGING_API: API_BASE,
-        EXPO_PUBLIC_PROD_API: API_BASE,
-      },
-    });
-    if (RUN_ID) writeFileSync(stamp, `${RUN_ID} ${API_BASE}`);
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
   }
-  built.add(environment);
+}
+
+function buildShared(environment: string, outputDir: string): void {
+  const extraEnv = Object.fromEntries(
+    ['LOCAL', 'DEV', 'UAT', 'STAGING', 'PROD'].map((name) => [`EXPO_PUBLIC_${name}_API`, BUILD_API]),
+  );
+  buildWeb({ environment, outputDir, extraEnv });
+}
+
+async function sharedBuild(environment: string): Promise<string> {
+  const outputDir = `${SHARED}/${environment}`;
+  if (!RUN_ID) {
+    buildShared(environment, outputDir);
+    return outputDir;
+  }
+  const stamp = `${outputDir}/.run`;
+  const builtInThisRun = () => existsSync(stamp) && readFileSync(stamp, 'utf8') === RUN_ID;
+  const lock = `${outputDir}.lock`;
+  mkdirSync(SHARED, { recursive: true });
+  while (!builtInThisRun()) {
+    if (!tryLock(lock)) {
+      await sleep(250);
+      continue;
+    }
+    try {
+      if (!builtInThisRun()) {
+        buildShared(environment, outputDir);
+        writeFileSync(stamp, RUN_ID);
+      }
+    } finally {
+      rmSync(lock, { recursive: true, force: true });
+    }
+  }
+  return outputDir;
+}
+
+/** This process's copy of the environment's build, talking to its own sample API. */
+async function buildFor(environment: string): Promise<string> {
+  const ready = built.get(environment);
+  if (ready) return ready;
+  const shared = await sharedBuild(environment);
+  const outputDir = `dist-e2e/${environment}-${API_PORT}`;
+  rmSync(outputDir, { recursive: true, force: true });
+  cpSync(shared, outputDir, { recursive: true });
+  let written = 0;
+  for (const file of readdirSync(outputDir, { recursive: true, encoding: 'utf8' })) {
+    if (!file.endsWith('.js')) continue;
+    const path = join(outputDir, file);
+    const code = readFileSync(path, 'utf8');
+    if (!code.includes(BUILD_API)) continue;
+    writeFileSync(path, code.replaceAll(BUILD_API, API_BASE));
+    written += 1;
+  }
+  if (written === 0) throw new Error(`the "${environment}" build does not name ${BUILD_API}`);
+  built.set(environment, outputDir);
   return outputDir;
 }
 
@@ -95,7 +156,7 @@ async function closeAll(closers: (() => Promise<unknown>)[]): Promise<void> {
 export async function startStack({ environment = 'local', api, beforeLoad }: StackOptions = {}): Promise<Stack> {
   mkdirSync(OUTPUT, { recursive: true });
   const executablePath = findChromium();
-  const root = buildFor(environment);
+  const root = await buildFor(environment);
   // Whatever listens must be closed when a later step fails, or the test run never ends.
   const closers: (() => Promise<unknown>)[] = [];
   try {
