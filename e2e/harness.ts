@@ -1,11 +1,11 @@
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { createServer } from '../sample-api/src/server';
-import { buildWeb } from '../scripts/build-web.mjs';
 import { locateChromium } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { BUILD_API, sharedBuild } from '../scripts/shared-build.mjs';
 
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 5013);
 export const API_BASE = `http://127.0.0.1:${API_PORT}/api/v1/`;
@@ -22,74 +22,10 @@ export function findChromium(): string {
   throw new Error(found.problem);
 }
 
-// Files of one run share one build per environment, made with a stand-in API address; each file
-// serves a copy of its own with its API address written in, so files can run side by side. The
-// runner names the run; the first file to need an environment builds it under a lock.
-const RUN_ID = process.env.E2E_RUN_ID;
-const BUILD_API = 'http://sample-api.invalid/api/v1/';
-const SHARED = 'dist-e2e/shared';
-
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
-/** Takes the lock; false while another file of the run holds it. */
-function tryLock(lock: string): boolean {
-  try {
-    mkdirSync(lock);
-    writeFileSync(join(lock, 'pid'), String(process.pid));
-    return true;
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-  }
-  // No pid yet: its holder has only just taken it.
-  const pid = Number(existsSync(join(lock, 'pid')) ? readFileSync(join(lock, 'pid'), 'utf8') : 0);
-  if (pid > 0 && !isRunning(pid)) throw new Error(`the build holding ${lock} stopped before it ended`);
-  return false;
-}
-
-function isRunning(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
-  }
-}
-
-function buildShared(environment: string, outputDir: string): void {
-  const extraEnv = Object.fromEntries(
-    ['LOCAL', 'DEV', 'UAT', 'STAGING', 'PROD'].map((name) => [`EXPO_PUBLIC_${name}_API`, BUILD_API]),
-  );
-  buildWeb({ environment, outputDir, extraEnv });
-}
-
-async function sharedBuild(environment: string): Promise<string> {
-  const outputDir = `${SHARED}/${environment}`;
-  if (!RUN_ID) {
-    buildShared(environment, outputDir);
-    return outputDir;
-  }
-  const stamp = `${outputDir}/.run`;
-  const builtInThisRun = () => existsSync(stamp) && readFileSync(stamp, 'utf8') === RUN_ID;
-  const lock = `${outputDir}.lock`;
-  mkdirSync(SHARED, { recursive: true });
-  while (!builtInThisRun()) {
-    if (!tryLock(lock)) {
-      await sleep(250);
-      continue;
-    }
-    try {
-      if (!builtInThisRun()) {
-        buildShared(environment, outputDir);
-        writeFileSync(stamp, RUN_ID);
-      }
-    } finally {
-      rmSync(lock, { recursive: true, force: true });
-    }
-  }
-  return outputDir;
-}
-
-/** This process's copy of the environment's build, talking to its own sample API. */
+/**
+ * This process's copy of the environment's build that the run's files share, with this file's API
+ * address written in, so that files can run side by side.
+ */
 async function buildFor(environment: string): Promise<string> {
   const ready = built.get(environment);
   if (ready) return ready;

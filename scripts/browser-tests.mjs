@@ -2,11 +2,15 @@
 // process of its own with its own sample-API port (E2E_API_PORT, E2E_API_PORT + 1, ...), prints each
 // file's report whole once it ends, and writes one TAP report of them all.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
+import { SHARED } from './shared-build.mjs';
 
 const REPORT = 'test-results/browser.tap';
+// The environments the files use, built side by side ahead of them; one left out here is built by
+// the first file that asks for it.
+const ENVIRONMENTS = ['local', 'staging', 'prod', 'dev'];
 const PARTS = 'test-results/browser-tap';
 const COUNTS = ['tests', 'suites', 'pass', 'fail', 'cancelled', 'skipped', 'todo'];
 
@@ -61,43 +65,32 @@ export function mergeTap(results, durationMs) {
   return { tap: lines.join('\n'), totals };
 }
 
-function runFile(file, port, runId) {
-  const tapFile = join(PARTS, `${file.replace(/[/\\]/g, '_')}.tap`);
-  rmSync(tapFile, { force: true });
-  const started = Date.now();
-  const child = spawn(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      '--test',
-      '--test-reporter=spec',
-      '--test-reporter-destination=stdout',
-      '--test-reporter=tap',
-      `--test-reporter-destination=${tapFile}`,
-      file,
-    ],
-    {
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, E2E_RUN_ID: runId, E2E_API_PORT: String(port) },
-    },
-  );
+/** Runs a node process, its output kept whole; resolves its exit code (or signal) and output. */
+function runNode(args, env) {
+  const child = spawn(process.execPath, args, {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, ...env },
+  });
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
   child.stderr.on('data', (chunk) => (output += chunk));
   return new Promise((done) => {
-    child.on('close', (code, signal) => {
-      let tap = '';
-      try {
-        tap = readFileSync(tapFile, 'utf8');
-      } catch {
-        // the process ended before it wrote its report
-      }
-      const durationMs = Date.now() - started;
-      const exitCode = code ?? (signal ? `${signal}` : 1);
-      done({ file, tap, output, exitCode, durationMs });
-    });
+    child.on('close', (code, signal) => done({ exitCode: code ?? signal ?? 1, output }));
   });
+}
+
+async function runFile(file, port, runId) {
+  const tapFile = join(PARTS, `${file.replace(/[/\\]/g, '_')}.tap`);
+  const started = Date.now();
+  const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout'];
+  reporters.push('--test-reporter=tap', `--test-reporter-destination=${tapFile}`);
+  const { exitCode, output } = await runNode(['--import', 'tsx', '--test', ...reporters, file], {
+    E2E_RUN_ID: runId,
+    E2E_API_PORT: String(port),
+  });
+  // Empty when the process ended before it wrote its report.
+  const tap = existsSync(tapFile) ? readFileSync(tapFile, 'utf8') : '';
+  return { file, tap, output, exitCode, durationMs: Date.now() - started };
 }
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
@@ -110,10 +103,16 @@ async function main() {
     .sort((a, b) => statSync(b).size - statSync(a).size || a.localeCompare(b));
   const basePort = Number(process.env.E2E_API_PORT ?? 5013);
   const workers = Math.min(workerCount(), files.length);
-  // Files of one run share their web builds (see e2e/harness.ts); those of earlier runs go.
+  // Files of one run share their web builds (scripts/shared-build.mjs); those of earlier runs go.
   const runId = `${process.pid}-${Date.now()}`;
-  rmSync('dist-e2e/shared', { recursive: true, force: true });
+  rmSync(SHARED, { recursive: true, force: true });
+  rmSync(PARTS, { recursive: true, force: true });
   mkdirSync(PARTS, { recursive: true });
+  const builds = ENVIRONMENTS.map(async (environment) => {
+    const build = await runNode(['scripts/shared-build.mjs', environment], { E2E_RUN_ID: runId });
+    // A file that needs it tries again and fails with the reason.
+    if (build.exitCode !== 0) process.stdout.write(`\n--- "${environment}" web build FAILED ---\n${build.output}`);
+  });
 
   console.log(
     `${files.length} files, ${workers} at a time, sample APIs on ports ${basePort}-${basePort + workers - 1}`,
@@ -131,6 +130,7 @@ async function main() {
       }
     }),
   );
+  await Promise.all(builds);
   const durationMs = Date.now() - started;
   results.sort((a, b) => a.file.localeCompare(b.file));
   const { tap, totals } = mergeTap(results, durationMs);

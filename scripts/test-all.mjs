@@ -102,14 +102,7 @@ async function browserTests() {
   }
 }
 
-await Promise.all([
-  browserTests(),
-  (async () => {
-    await checks();
-    await unitTests();
-  })(),
-  phoneBundles(),
-]);
+await Promise.all([browserTests(), unitTests(), checks(), phoneBundles()]);
 
 console.log('\nTimes (start, length):');
 for (const { title, ok, from, took } of timings) {
