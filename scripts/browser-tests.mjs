@@ -8,9 +8,10 @@ import { join } from 'node:path';
 import { SHARED } from './shared-build.mjs';
 
 const REPORT = 'test-results/browser.tap';
-// The environments the files use, built side by side ahead of them; one left out here is built by
-// the first file that asks for it.
-const ENVIRONMENTS = ['local', 'staging', 'prod', 'dev'];
+// The environments the files use, built ahead of them: "local" alone, as most files wait for it,
+// then the others side by side. One left out here is built by the first file that asks for it.
+const FIRST_BUILD = 'local';
+const LATER_BUILDS = ['staging', 'prod', 'dev'];
 const PARTS = 'test-results/browser-tap';
 const COUNTS = ['tests', 'suites', 'pass', 'fail', 'cancelled', 'skipped', 'todo'];
 
@@ -108,11 +109,12 @@ async function main() {
   rmSync(SHARED, { recursive: true, force: true });
   rmSync(PARTS, { recursive: true, force: true });
   mkdirSync(PARTS, { recursive: true });
-  const builds = ENVIRONMENTS.map(async (environment) => {
+  const prebuild = async (environment) => {
     const build = await runNode(['scripts/shared-build.mjs', environment], { E2E_RUN_ID: runId });
     // A file that needs it tries again and fails with the reason.
     if (build.exitCode !== 0) process.stdout.write(`\n--- "${environment}" web build FAILED ---\n${build.output}`);
-  });
+  };
+  const builds = prebuild(FIRST_BUILD).then(() => Promise.all(LATER_BUILDS.map(prebuild)));
 
   console.log(
     `${files.length} files, ${workers} at a time, sample APIs on ports ${basePort}-${basePort + workers - 1}`,
@@ -130,7 +132,7 @@ async function main() {
       }
     }),
   );
-  await Promise.all(builds);
+  await builds;
   const durationMs = Date.now() - started;
   results.sort((a, b) => a.file.localeCompare(b.file));
   const { tap, totals } = mergeTap(results, durationMs);

@@ -1,6 +1,6 @@
 // Every check a contributor runs before pushing: format, types, lint, unit tests, the phone
-// bundles, browser tests. Lanes run side by side, the steps of a lane one after another; each
-// step's output is printed whole once it ends, with its time.
+// bundles, browser tests. Steps run side by side where noted; each step's output is printed whole
+// once it ends, with its time.
 // Ends with one line "N passed, N failed" and fails when anything failed.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -102,7 +102,10 @@ async function browserTests() {
   }
 }
 
-await Promise.all([browserTests(), unitTests(), checks(), phoneBundles()]);
+// Two rounds, each of one step that fills the machine beside lighter ones. The unit tests fail
+// their time limits on a machine far too busy, so they run only beside the checks.
+await Promise.all([unitTests(), checks()]);
+await Promise.all([browserTests(), phoneBundles()]);
 
 console.log('\nTimes (start, length):');
 for (const { title, ok, from, took } of timings) {
