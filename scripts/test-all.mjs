@@ -51,9 +51,12 @@ function count(ok) {
   else failed += 1;
 }
 
-async function checks() {
+async function formatAndTypes() {
   count(await run('Format check', 'npx', ['prettier', '--check', '.']));
   count(await run('Type check', 'npx', ['tsc', '--noEmit']));
+}
+
+async function lint() {
   count(await run('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
 }
 
@@ -73,16 +76,14 @@ async function unitTests() {
 
 // The phone bundles resolve modules without the web build's stand-ins, so both are built every run,
 // each in a Metro cache of its own.
-async function phoneBundles() {
-  for (const platform of ['android', 'ios']) {
-    const outputDir = `dist-e2e/bundle-${platform}`;
-    const cache = mkdtempSync(join(tmpdir(), `zavro-${platform}-bundle-`));
-    rmSync(outputDir, { recursive: true, force: true });
-    const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
-    count(await run(`${platform} bundle`, 'npx', args, { EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache }));
-    rmSync(outputDir, { recursive: true, force: true });
-    rmSync(cache, { recursive: true, force: true });
-  }
+async function phoneBundle(platform) {
+  const outputDir = `dist-e2e/bundle-${platform}`;
+  const cache = mkdtempSync(join(tmpdir(), `zavro-${platform}-bundle-`));
+  rmSync(outputDir, { recursive: true, force: true });
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
+  count(await run(`${platform} bundle`, 'npx', args, { EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache }));
+  rmSync(outputDir, { recursive: true, force: true });
+  rmSync(cache, { recursive: true, force: true });
 }
 
 async function browserTests() {
@@ -104,8 +105,8 @@ async function browserTests() {
 
 // Two rounds, each of one step that fills the machine beside lighter ones. The unit tests fail
 // their time limits on a machine far too busy, so they run only beside the checks.
-await Promise.all([unitTests(), checks()]);
-await Promise.all([browserTests(), phoneBundles()]);
+await Promise.all([unitTests(), formatAndTypes(), lint()]);
+await Promise.all([browserTests(), phoneBundle('android'), phoneBundle('ios')]);
 
 console.log('\nTimes (start, length):');
 for (const { title, ok, from, took } of timings) {
