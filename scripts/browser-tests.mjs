@@ -1,10 +1,10 @@
 // Runs the browser test files (node:test + Playwright driving Chromium) several at a time, each in a
 // process of its own with its own sample-API port (E2E_API_PORT, E2E_API_PORT + 1, ...), prints each
 // file's report whole once it ends, and writes one TAP report of them all.
-import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
+import { runCollected } from './run-collected.mjs';
 import { SHARED } from './shared-build.mjs';
 
 const REPORT = 'test-results/browser.tap';
@@ -66,26 +66,12 @@ export function mergeTap(results, durationMs) {
   return { tap: lines.join('\n'), totals };
 }
 
-/** Runs a node process, its output kept whole; resolves its exit code (or signal) and output. */
-function runNode(args, env) {
-  const child = spawn(process.execPath, args, {
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, ...env },
-  });
-  let output = '';
-  child.stdout.on('data', (chunk) => (output += chunk));
-  child.stderr.on('data', (chunk) => (output += chunk));
-  return new Promise((done) => {
-    child.on('close', (code, signal) => done({ exitCode: code ?? signal ?? 1, output }));
-  });
-}
-
 async function runFile(file, port, runId) {
   const tapFile = join(PARTS, `${file.replace(/[/\\]/g, '_')}.tap`);
   const started = Date.now();
   const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout'];
   reporters.push('--test-reporter=tap', `--test-reporter-destination=${tapFile}`);
-  const { exitCode, output } = await runNode(['--import', 'tsx', '--test', ...reporters, file], {
+  const { exitCode, output } = await runCollected(process.execPath, ['--import', 'tsx', '--test', ...reporters, file], {
     E2E_RUN_ID: runId,
     E2E_API_PORT: String(port),
   });
@@ -110,7 +96,9 @@ async function main() {
   rmSync(PARTS, { recursive: true, force: true });
   mkdirSync(PARTS, { recursive: true });
   const prebuild = async (environment) => {
-    const build = await runNode(['scripts/shared-build.mjs', environment], { E2E_RUN_ID: runId });
+    const build = await runCollected(process.execPath, ['scripts/shared-build.mjs', environment], {
+      E2E_RUN_ID: runId,
+    });
     // A file that needs it tries again and fails with the reason.
     if (build.exitCode !== 0) process.stdout.write(`\n--- "${environment}" web build FAILED ---\n${build.output}`);
   };

@@ -2,11 +2,11 @@
 // bundles, browser tests. Steps run side by side where noted; each step's output is printed whole
 // once it ends, with its time.
 // Ends with one line "N passed, N failed" and fails when anything failed.
-import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ensureChromium } from './chromium.mjs';
+import { runCollected } from './run-collected.mjs';
 
 // Without a browser the run would end in browser failures much later: stop before anything else.
 const chromium = ensureChromium();
@@ -21,26 +21,16 @@ const started = Date.now();
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 const timings = [];
 
-/** Runs one command, its output kept and printed whole when it ends; resolves whether it passed. */
-function run(title, command, args, env = {}) {
+/** Runs one step, its output printed whole when it ends; resolves whether it passed. */
+async function run(title, command, args, env = {}) {
   const start = Date.now();
-  const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
-  let output = '';
-  child.stdout.on('data', (chunk) => (output += chunk));
-  child.stderr.on('data', (chunk) => (output += chunk));
-  return new Promise((done) => {
-    child.on('error', (error) => (output += `${error.message}\n`));
-    child.on('close', (code) => {
-      const ok = code === 0;
-      const took = Date.now() - start;
-      timings.push({ title, ok, from: start - started, took });
-      const text = output.endsWith('\n') || output === '' ? output : `${output}\n`;
-      process.stdout.write(
-        `\n=== ${title} ===\n${text}--- ${title}: ${ok ? 'passed' : 'FAILED'} in ${seconds(took)}\n`,
-      );
-      done(ok);
-    });
-  });
+  const { exitCode, output } = await runCollected(command, args, env);
+  const ok = exitCode === 0;
+  const took = Date.now() - start;
+  timings.push({ title, ok, from: start - started, took });
+  const text = output === '' || output.endsWith('\n') ? output : `${output}\n`;
+  process.stdout.write(`\n=== ${title} ===\n${text}--- ${title}: ${ok ? 'passed' : 'FAILED'} in ${seconds(took)}\n`);
+  return ok;
 }
 
 let passed = 0;
