@@ -1,18 +1,19 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { createServer } from '../sample-api/src/server';
-import { buildWeb } from '../scripts/build-web.mjs';
 import { locateChromium } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { BUILD_API, sharedBuild } from '../scripts/shared-build.mjs';
 
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 5013);
 export const API_BASE = `http://127.0.0.1:${API_PORT}/api/v1/`;
 export const PHONE = { width: 390, height: 844 };
 export const OUTPUT = 'test-results/browser';
 
-const built = new Set<string>();
+/** The web builds this process serves, by environment. */
+const built = new Map<string, string>();
 
 /** Chromium from a setting or from PATH; never downloaded. */
 export function findChromium(): string {
@@ -21,32 +22,28 @@ export function findChromium(): string {
   throw new Error(found.problem);
 }
 
-// One run of the test files builds each environment once: the runner names the run, and a build
-// stamped with that name and this API address is reused by the files after the first.
-const RUN_ID = process.env.E2E_RUN_ID;
-
-function builtInThisRun(stamp: string): boolean {
-  return Boolean(RUN_ID) && existsSync(stamp) && readFileSync(stamp, 'utf8') === `${RUN_ID} ${API_BASE}`;
-}
-
-function buildFor(environment: string): string {
-  const outputDir = `dist-e2e/${environment}`;
-  const stamp = `${outputDir}/.run`;
-  if (!built.has(environment) && !builtInThisRun(stamp)) {
-    buildWeb({
-      environment,
-      outputDir,
-      extraEnv: {
-        EXPO_PUBLIC_LOCAL_API: API_BASE,
-        EXPO_PUBLIC_DEV_API: API_BASE,
-        EXPO_PUBLIC_UAT_API: API_BASE,
-        EXPO_PUBLIC_STAGING_API: API_BASE,
-        EXPO_PUBLIC_PROD_API: API_BASE,
-      },
-    });
-    if (RUN_ID) writeFileSync(stamp, `${RUN_ID} ${API_BASE}`);
+/**
+ * This process's copy of the environment's build that the run's files share, with this file's API
+ * address written in, so that files can run side by side.
+ */
+async function buildFor(environment: string): Promise<string> {
+  const ready = built.get(environment);
+  if (ready) return ready;
+  const shared = await sharedBuild(environment);
+  const outputDir = `dist-e2e/${environment}-${API_PORT}`;
+  rmSync(outputDir, { recursive: true, force: true });
+  cpSync(shared, outputDir, { recursive: true });
+  let written = 0;
+  for (const file of readdirSync(outputDir, { recursive: true, encoding: 'utf8' })) {
+    if (!file.endsWith('.js')) continue;
+    const path = join(outputDir, file);
+    const code = readFileSync(path, 'utf8');
+    if (!code.includes(BUILD_API)) continue;
+    writeFileSync(path, code.replaceAll(BUILD_API, API_BASE));
+    written += 1;
   }
-  built.add(environment);
+  if (written === 0) throw new Error(`the "${environment}" build does not name ${BUILD_API}`);
+  built.set(environment, outputDir);
   return outputDir;
 }
 
@@ -95,7 +92,7 @@ async function closeAll(closers: (() => Promise<unknown>)[]): Promise<void> {
 export async function startStack({ environment = 'local', api, beforeLoad }: StackOptions = {}): Promise<Stack> {
   mkdirSync(OUTPUT, { recursive: true });
   const executablePath = findChromium();
-  const root = buildFor(environment);
+  const root = await buildFor(environment);
   // Whatever listens must be closed when a later step fails, or the test run never ends.
   const closers: (() => Promise<unknown>)[] = [];
   try {
