@@ -121,11 +121,15 @@ async function signInOnce() {
   await page.waitForFunction(
     ({ sections, words }) => {
       const headings = [...document.querySelectorAll('[role="heading"]')].map((node) => node.textContent?.trim());
-      const text = document.body.innerText;
+      const shown = () => {
+        const text = document.body.innerText;
+        return words.every((word) => text.includes(word));
+      };
+      // The visible text last: reading it lays the page out, which would slow the app it times.
       const done =
         sections.every((title) => headings.includes(title)) &&
-        words.every((word) => text.includes(word)) &&
-        document.querySelector('[aria-label="Loading"]') === null;
+        document.querySelector('[aria-label="Loading"]') === null &&
+        shown();
       if (done) window.__bench.drawn = performance.now();
       return done;
     },
