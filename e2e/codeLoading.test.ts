@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
+import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
-import { button, DASHBOARD, heading, homeTab, startTestStack, stopStack } from './helpers';
-import { SAMPLE_CUSTOMERS } from '../sample-api/src/data/constants';
+import { button, DASHBOARD, heading, homeTab, signedInAs, startTestStack, stopStack, switchAccount } from './helpers';
+import { createSampleState, SAMPLE_ACCOUNTS, SAMPLE_CUSTOMERS } from '../sample-api/src/data';
 
 afterEach(stopStack);
 
@@ -98,5 +99,30 @@ describe('loading the signed-in app', () => {
     await button(page, 'Back to start').click();
     await homeTab(page).waitFor({ timeout: 20_000 });
     await heading(page, DASHBOARD).waitFor();
+  });
+
+  it('loads the month calendar only when the date field is first pressed', async () => {
+    const { page, screenshot } = await signedInAs('passcode');
+    const scripts = scriptsOf(page);
+    await switchAccount(page, SAMPLE_ACCOUNTS.scheduleable);
+    await page.getByRole('link', { name: 'Schedule my installation' }).first().click();
+    await heading(page, 'Schedule Installation').waitFor();
+
+    const slotDays = createSampleState()
+      .accounts[SAMPLE_ACCOUNTS.scheduleable].timeSlots.map((slot) => dayjs(slot.startTime).startOf('day'))
+      .sort((a, b) => a.valueOf() - b.valueOf());
+    const field = page.getByRole('button', { name: slotDays[0].format('MM/DD/YYYY') });
+    await field.waitFor();
+    const other = slotDays.find((slotDay) => slotDay.isAfter(dayjs(), 'day') && !slotDay.isSame(slotDays[0], 'day'));
+    assert.ok(other, 'the sample offers a later day');
+    const fetchedBefore = scripts.length;
+
+    await field.click();
+    const otherDay = page.getByRole('button', { name: new RegExp(other.format('dddd D MMMM YYYY')) });
+    await otherDay.waitFor();
+    assert.equal(scripts.length, fetchedBefore + 1, "the calendar's code comes with its first opening");
+    await screenshot('code-loading-calendar');
+    await otherDay.click();
+    await page.getByRole('button', { name: other.format('MM/DD/YYYY') }).waitFor();
   });
 });
