@@ -113,6 +113,8 @@ async function signInOnce() {
       .map((entry) => entry.name.split('/').pop()),
   );
 
+  // Nobody types an address faster than the page goes quiet: what it fetches ahead has arrived.
+  await page.waitForLoadState('networkidle');
   await page.getByLabel('Email Address').fill(SAMPLE_CUSTOMERS.primary.email);
   const before = requests.length;
   const pressed = performance.now();
