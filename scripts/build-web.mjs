@@ -4,11 +4,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-export function buildWeb({ environment = 'local', outputDir = 'dist', extraEnv = {} } = {}) {
+/** Exports the app's bundle for one platform ("web", "android", "ios") into `outputDir`. */
+export function exportApp({ platform, environment = 'local', outputDir, extraEnv = {} }) {
   // The bundler's cache does not know the EXPO_PUBLIC_* values it inlined, so every build starts clean,
   // in a cache of its own: builds running at once on this machine would otherwise share one.
-  const cacheRoot = mkdtempSync(join(tmpdir(), 'zavro-web-build-'));
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+  const cacheRoot = mkdtempSync(join(tmpdir(), `zavro-${platform}-build-`));
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outputDir], {
     stdio: ['ignore', 'pipe', 'inherit'],
     env: {
       ...process.env,
@@ -23,9 +24,13 @@ export function buildWeb({ environment = 'local', outputDir = 'dist', extraEnv =
   rmSync(cacheRoot, { recursive: true, force: true });
   if (result.status !== 0) {
     process.stdout.write(result.stdout ?? '');
-    throw new Error(`web build for "${environment}" failed`);
+    throw new Error(`${platform} build for "${environment}" failed`);
   }
   return outputDir;
+}
+
+export function buildWeb({ environment = 'local', outputDir = 'dist', extraEnv = {} } = {}) {
+  return exportApp({ platform: 'web', environment, outputDir, extraEnv });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { JWT } from '@/api';
 import { SecureStoreCredentialKeys } from '@/constants';
+import { preloadSignedInNavigator } from '@/navigation/SignedInNavigator';
 import { currentEnvironment, secureStorage } from '@/support';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { dana, SAMPLE_PASSWORD } from '@test/sampleSession';
@@ -12,6 +13,9 @@ jest.mock('@/pages/home', () => ({
   ...jest.requireActual('@/pages/home'),
   HomePage: jest.requireActual('@test/shell/DestinationsPage').DestinationsPage,
 }));
+
+// Loaded ahead, as the login page has it done: loading it in Jest takes longer than a test waits.
+beforeAll(preloadSignedInNavigator);
 
 beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -7,8 +7,11 @@ import { useGotham } from '@/hooks/fonts';
 import { loginQueries } from '@/hooks/login';
 import { useGetUserProfile } from '@/hooks/profile';
 import { USER_PROFILE_KEY } from '@/hooks/session';
-import { ApplicationNavigator, LaunchScreen, LoginNavigator, type RootStackParamList } from '@/navigation';
-import { getMobileSSOToken, settleWithin } from '@/support';
+import { LaunchScreen } from '@/navigation/LaunchScreen';
+import { LoginNavigator } from '@/navigation/LoginNavigator';
+import { preloadSignedInNavigator, SignedInNavigator } from '@/navigation/SignedInNavigator';
+import type { RootStackParamList } from '@/navigation/types';
+import { getMobileSSOToken, settleWithin, whenIdle } from '@/support';
 import { text } from '@/utils/readers';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -59,14 +62,20 @@ export function App() {
 
   // Once the version check has answered or failed for good, the gate stays open.
   const versionSettled = appVersion.dataUpdatedAt > 0 || appVersion.errorUpdatedAt > 0;
-  if (!tokenLookUpDone || !fontsReady || !versionSettled) return <LaunchScreen />;
+  const gateOpen = tokenLookUpDone && fontsReady && versionSettled;
+
+  // The login page is drawn: the signed-in app's code is fetched while nothing else runs.
+  const showsLogin = gateOpen && !signedIn;
+  useEffect(() => (showsLogin ? whenIdle(preloadSignedInNavigator) : undefined), [showsLogin]);
+
+  if (!gateOpen) return <LaunchScreen />;
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         <RootStack.Group navigationKey={signedIn ? 'authorized' : 'needsAuthorization'}>
           {signedIn ? (
-            <RootStack.Screen name="ApplicationNav" component={ApplicationNavigator} />
+            <RootStack.Screen name="ApplicationNav" component={SignedInNavigator} />
           ) : (
             <RootStack.Screen name="LoginNav" component={LoginNavigator} />
           )}

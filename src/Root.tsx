@@ -4,9 +4,16 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { settings } from '@/config/settings';
 import { appVersionKeys } from '@/hooks/appVersion';
 import { USER_PROFILE_KEY } from '@/hooks/session';
-import { documentTitle } from '@/navigation';
+import { documentTitle } from '@/navigation/documentTitle';
 import { ContextProviders } from '@/providers';
-import { registerNavigationContainer, reportCrash, startCrashReporter, TouchBoundary, wrapRoot } from '@/support';
+import {
+  registerNavigationContainer,
+  reportCrash,
+  retryFailedLoads,
+  startCrashReporter,
+  TouchBoundary,
+  wrapRoot,
+} from '@/support';
 import { App } from './App';
 import { ErrorScreen } from './ErrorScreen';
 import { createQueryClient } from './queryClient';
@@ -16,10 +23,12 @@ startCrashReporter({ dsn: settings.sentryDsn, environment: settings.environment 
 const queryClient = createQueryClient();
 const ReportedApp = wrapRoot(App);
 
-// Starting over keeps the session and the version check; every other record is asked again.
+// Starting over keeps the session and the version check; every other record is asked again, and
+// code that failed to load is loaded again.
 const keptOnStartOver: readonly unknown[] = [appVersionKeys.prefix, USER_PROFILE_KEY[0]];
 
 function startOver() {
+  retryFailedLoads();
   queryClient.removeQueries({ predicate: ({ queryKey }) => !keptOnStartOver.includes(queryKey[0]) });
 }
 

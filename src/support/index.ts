@@ -20,6 +20,8 @@ export { useDebounce } from './hooks/useDebounce';
 export { useViewport, ViewportSizes, type Viewport } from './hooks/useViewport';
 export { prefetchIfEnabled } from './prefetchIfEnabled';
 export { settleWithin } from './settleWithin';
+export { deferredComponent, retryFailedLoads, type DeferredComponent } from './deferredComponent';
+export { whenIdle } from './whenIdle';
 export { Row, type RowProps } from './layout/Row';
 export { Column, type ColumnProps } from './layout/Column';
 export { Bold, type BoldProps } from './layout/Bold';

@@ -1,11 +1,13 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
+import type { CalendarProps } from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 import { ModalCloseIcon } from '@/assets/images';
 import { Image } from '@/components/Image';
 import { LeftArrow } from '@/components/LeftArrow';
 import { RightArrow } from '@/components/RightArrow';
 import { colors } from '@/constants/theme';
+import { BlockLoading, deferredComponent } from '@/support';
 
 export type CalendarMarks = NonNullable<CalendarProps['markedDates']>;
 
@@ -27,6 +29,15 @@ const calendarTheme: CalendarProps['theme'] = {
   todayTextColor: colors.text,
   arrowColor: colors.calendarSelected,
 };
+
+// The month view alone, not the package's index (its agenda and lists bring lodash whole and moment),
+// loaded when a calendar first opens.
+const Calendar = deferredComponent<CalendarProps>(() =>
+  import('react-native-calendars/src/calendar').then((module) => module.default),
+);
+
+// About the height of a month, so the panel keeps its size when the calendar arrives.
+const MONTH_HEIGHT = 330;
 
 function renderArrow(direction: 'left' | 'right') {
   return direction === 'left' ? <LeftArrow /> : <RightArrow />;
@@ -71,15 +82,17 @@ export function CalendarPickerModal({
           >
             <Image icon={ModalCloseIcon} height={20} />
           </Pressable>
-          <Calendar
-            initialDate={openingMonth}
-            hideExtraDays
-            markingType="custom"
-            markedDates={markedDates}
-            onDayPress={pressDay}
-            renderArrow={renderArrow}
-            theme={calendarTheme}
-          />
+          <Suspense fallback={<BlockLoading height={MONTH_HEIGHT} />}>
+            <Calendar
+              initialDate={openingMonth}
+              hideExtraDays
+              markingType="custom"
+              markedDates={markedDates}
+              onDayPress={pressDay}
+              renderArrow={renderArrow}
+              theme={calendarTheme}
+            />
+          </Suspense>
         </View>
       </View>
     </Modal>

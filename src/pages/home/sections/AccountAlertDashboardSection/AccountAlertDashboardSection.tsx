@@ -1,9 +1,13 @@
+import { Suspense } from 'react';
 import { Column, Row } from '@/components/basic';
 import { Alert, Wrapper } from '@/components/composite';
 import { useGetAccountInformation } from '@/hooks/account';
+import { deferredComponent } from '@/support';
 import { text } from '@/utils/readers';
-import { HtmlParser } from './HtmlParser';
 import { OutageAlertBanner } from './OutageAlertBanner';
+
+// The parser and what it brings load only once there is an alert to show.
+const HtmlParser = deferredComponent(() => import('./HtmlParser').then((module) => module.HtmlParser));
 
 export function AccountAlertDashboardSection() {
   const { accountInfo } = useGetAccountInformation();
@@ -19,9 +23,12 @@ export function AccountAlertDashboardSection() {
           {hasOutage ? (
             <OutageAlertBanner />
           ) : (
-            <Alert bannerColor={(text(alert?.color) ?? '') || undefined}>
-              <HtmlParser htmlString={content} />
-            </Alert>
+            // No empty banner while the parser loads.
+            <Suspense fallback={null}>
+              <Alert bannerColor={(text(alert?.color) ?? '') || undefined}>
+                <HtmlParser htmlString={content} />
+              </Alert>
+            </Suspense>
           )}
         </Column>
       </Row>
