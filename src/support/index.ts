@@ -47,7 +47,7 @@ export {
   wrapRoot,
   type CrashUser,
 } from './device/crashReporter';
-export { REDACTED, redactText, redactValue, watchSecret } from './redaction';
+export { CUT_OFF, isSecretName, REDACTED, redactText, redactValue, secretsOf, watchSecret } from './redaction';
 export { formatPhoneNumber, formatPhoneNumberStandard, titleCaseFormatter } from './formatters';
 export { phoneCalendar, type CalendarPermission, type PhoneCalendarEvent } from './device/calendar';
 export { analytics, type AnalyticsEvent, type AnalyticsParams } from './device/analytics';

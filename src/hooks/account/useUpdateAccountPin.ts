@@ -20,7 +20,7 @@ export function useUpdateAccountPin() {
     },
     onError: (error, variables) => {
       printMutationFailure(variables, error);
-      Log('UPDATE_PIN', variables.accountNumber, failureMessage(error));
+      Log('UPDATE_PIN', variables.accountNumber, failureMessage(error, variables));
     },
     // The modal shows its success text only once the PIN section shows the server's value.
     onSettled: () => client.invalidateQueries({ queryKey: detailsKey }),

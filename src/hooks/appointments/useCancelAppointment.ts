@@ -27,7 +27,7 @@ export function useCancelAppointment() {
     },
     onError: (error, variables) => {
       printMutationFailure(variables, error);
-      Log('CANCEL_APPOINTMENT_ERROR', variables.accountNumber, failureMessage(error));
+      Log('CANCEL_APPOINTMENT_ERROR', variables.accountNumber, failureMessage(error, variables));
     },
     onSettled: () => {
       setTimeout(() => void client.invalidateQueries({ queryKey: appointmentKey }), APPOINTMENT_REFRESH_DELAY_MS);

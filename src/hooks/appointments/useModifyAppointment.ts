@@ -50,7 +50,7 @@ export function useModifyAppointment() {
     },
     onError: (error, variables) => {
       printMutationFailure(variables, error);
-      Log('CUSTOMER_MODIFY_APPOINTMENT_ERROR', variables.accountNumber, failureMessage(error));
+      Log('CUSTOMER_MODIFY_APPOINTMENT_ERROR', variables.accountNumber, failureMessage(error, variables));
     },
     onSettled: () => {
       void client.invalidateQueries({ queryKey: appointmentKey });

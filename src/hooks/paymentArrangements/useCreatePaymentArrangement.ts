@@ -18,7 +18,7 @@ export function useCreatePaymentArrangement() {
     },
     onError: (error, variables) => {
       printMutationFailure(variables, error);
-      Log('FAILED_TO_SET_UP_PAYMENT_ARRANGEMENT', variables.accountNumber, failureMessage(error));
+      Log('FAILED_TO_SET_UP_PAYMENT_ARRANGEMENT', variables.accountNumber, failureMessage(error, variables));
     },
     onSettled: () => {
       void client.invalidateQueries({ queryKey: arrangementsKey, exact: true });

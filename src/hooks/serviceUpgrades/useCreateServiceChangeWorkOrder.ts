@@ -34,7 +34,7 @@ export function useCreateServiceChangeWorkOrder() {
     },
     onError: (error, variables) => {
       printMutationFailure(variables, error);
-      Log('FAILED_SPEED_ONLY_UPGRADE', variables.accountNumber, failureMessage(error));
+      Log('FAILED_SPEED_ONLY_UPGRADE', variables.accountNumber, failureMessage(error, variables));
     },
   });
   return { createChangeOrderMutation };

@@ -34,7 +34,7 @@ export function useTivoLicensePlateActivation() {
     },
     onError: (error, variables) => {
       printMutationFailure(variables, error);
-      Log('TIVO_DEVICE_REGISTER_FAILURE', undefined, failureMessage(error));
+      Log('TIVO_DEVICE_REGISTER_FAILURE', undefined, failureMessage(error, variables));
     },
   });
   return { licensePlateActivationMutation };

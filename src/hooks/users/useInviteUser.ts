@@ -22,7 +22,7 @@ export function useInviteUser() {
     },
     onError: (error, variables) => {
       printMutationFailure(variables, error);
-      Log('MANAGE_ACCOUNT_USERS', undefined, failureMessage(error));
+      Log('MANAGE_ACCOUNT_USERS', undefined, failureMessage(error, variables));
     },
     onSettled: () => {
       setTimeout(() => void client.invalidateQueries({ queryKey: usersKey }), INVITE_REFRESH_MS);

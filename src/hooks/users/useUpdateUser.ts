@@ -57,9 +57,9 @@ export function useUpdateUser() {
     onError: (error, variables) => {
       console.group('Error from mutation.');
       console.error('Variables: ', redactValue(normaliseUserUpdate(variables)));
-      console.error('Error: ', failureSummary(error));
+      console.error('Error: ', failureSummary(error, variables));
       console.groupEnd();
-      Log('MANAGE_ACCOUNT_USERS', undefined, failureMessage(error));
+      Log('MANAGE_ACCOUNT_USERS', undefined, failureMessage(error, variables));
     },
   });
   return { updateUserMutation };
