@@ -1,10 +1,10 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { api, type UpdateUserVariables, type UserProfile } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLogging } from '@/context/LoggingContext';
 import { profileQueries } from '@/hooks/profile';
 import type { UserProfileEntry } from '@/hooks/session';
-import { printMutationFailure } from '@/hooks/shared';
+import { printMutationFailure, useSessionMutation } from '@/hooks/shared';
 import { movieRatingOnScale } from '@/hooks/users/movieRating';
 import { usersQueries } from '@/hooks/users/usersQueries';
 
@@ -33,7 +33,7 @@ export function useUpdateNotificationPreferences() {
   const profileKey = profileQueries().profile().queryKey;
   const usersKey = usersQueries().users(primaryAccountNumber).queryKey;
 
-  const updatePreferencesMutation = useMutation({
+  const updatePreferencesMutation = useSessionMutation({
     mutationKey: ['updatePreferences'],
     mutationFn: ({ profile, hasCommunityWifi }: UpdateUserVariables) =>
       api.users.commands.updateUser({ profile: withParentalControls(profile), hasCommunityWifi }),

@@ -1,8 +1,8 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { api, type UpdateUserVariables, type UserPreferences, type UsersList } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLogging } from '@/context/LoggingContext';
-import { failureMessage, failureSummary } from '@/hooks/shared';
+import { failureMessage, failureSummary, useSessionMutation } from '@/hooks/shared';
 import { redactValue } from '@/support';
 import { isEntertainmentOnlyUser } from '@/utils/accessLevels';
 import { movieRatingOnScale } from './movieRating';
@@ -47,7 +47,7 @@ export function useUpdateUser() {
   const { primaryAccountNumber } = useAccountContext();
   const usersKey = usersQueries().users(primaryAccountNumber).queryKey;
 
-  const updateUserMutation = useMutation({
+  const updateUserMutation = useSessionMutation({
     mutationKey: ['updateUser'],
     mutationFn: (variables: UpdateUserVariables) => api.users.commands.updateUser(normaliseUserUpdate(variables)),
     onSuccess: (_answer, variables) => {
