@@ -34,7 +34,7 @@ export { InlineImage, type InlineImageProps, type IconComponent } from './layout
 export { LoadingSpinner, type LoadingSpinnerProps } from './layout/LoadingSpinner';
 export { BlockLoading, type BlockLoadingProps } from './layout/BlockLoading';
 export { paddingFromShorthand } from './layout/spacingShorthand';
-export { openUrl } from './device/openUrl';
+export { forgetOpenedUrls, openUrl } from './device/openUrl';
 export { showAlert, type AlertButton } from './device/alerts';
 export { biometrics } from './device/biometrics';
 export { secureStorage } from './device/secureStorage';

@@ -4,7 +4,7 @@ import { JWT } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLoginContext } from '@/context/LoginContext';
 import { sessionEvents } from '@/hooks/shared';
-import { logout, setCrashUser } from '@/support';
+import { forgetOpenedUrls, logout, setCrashUser } from '@/support';
 import { USER_PROFILE_KEY } from './userProfileEntry';
 
 export interface SignOutOptions {
@@ -39,6 +39,7 @@ export function useSignOut() {
       setCurrentAccountUid(null);
       sessionEvents.signedOut();
       setCrashUser(null);
+      forgetOpenedUrls();
     },
     [client, setLoginRadiusToken, setCurrentAccountNumber, setCurrentAccountUid],
   );
