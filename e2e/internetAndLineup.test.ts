@@ -13,6 +13,7 @@ import {
   onScreen,
   openedUrls,
   pressTwice,
+  sent,
   signedInAs,
   stopStack,
   switchAccount,
@@ -168,6 +169,37 @@ describe('the internet upgrade', () => {
     assert.ok((await openedUrls(page)).includes(`${settings.imageHost}channels/0415.pdf`));
   });
 
+  it('while billing moves with the account the statements link opens the transfer notice; an unanswered order counts as received', async () => {
+    const details = `${API_BASE}Account/${SAMPLE_ACCOUNTS.active}/Details`;
+    const { page, apiRequests, screenshot } = await signedInAs('primary', {
+      beforeSignIn: (page) =>
+        page.route(details, async (route) => {
+          const response = await route.fetch();
+          const record = await response.json();
+          await route.fulfill({ response, json: { ...record, account: { ...record.account, canShowKubra: false } } });
+        }),
+    });
+    await toInternet(page);
+    await button(page, 'UPGRADE').click();
+    await link(page, 'view your statements').click();
+    await heading(page, 'It looks like you’re on the move!').waitFor();
+    await settled(page);
+    await screenshot('internet-upgrade-transfer-notice');
+    await button(page, 'Close Modal').click();
+    await heading(page, 'It looks like you’re on the move!').waitFor({ state: 'hidden' });
+    assert.deepEqual(await openedUrls(page), []);
+
+    // The order goes out and its answer never comes: the app's own time-out ends the wait.
+    await page.route(`${API_BASE}Services/WorkOrder/Create`, () => undefined);
+    await page.getByRole('radio', { name: 'Internet 600' }).click();
+    await button(page, 'UPGRADE AND REBOOT').click();
+    await page.getByText(/we have received your request and will complete it/).waitFor({ timeout: 45_000 });
+    assert.equal(await button(page, 'TRY AGAIN').count(), 0);
+    assert.equal(await page.getByText('Your upgrade request was not sent.').count(), 0);
+    assert.equal(sent(apiRequests, 'POST', 'Services/WorkOrder/Create').length, 1);
+    await screenshot('internet-upgrade-no-answer');
+  });
+
   it('a refused order, an order that never left, internet without a package code, and streaming TV', async () => {
     const { page } = await signedInAs('serviceCases');
     await toInternet(page);
@@ -259,6 +291,15 @@ describe('data usage', () => {
       .filter((request) => request.route.startsWith('Services/DataUsage?'))
       .map((request) => new URLSearchParams(request.route.split('?')[1]).get('date'));
     assert.deepEqual([...new Set(dates)], ['12/07/2026', '12/06/2026']);
+    // PREVIOUS takes the left half of its row and NEXT the right half.
+    const [previous, next, row] = await Promise.all([
+      button(page, 'PREVIOUS').boundingBox(),
+      button(page, 'NEXT').boundingBox(),
+      button(page, 'PREVIOUS').locator('xpath=../..').boundingBox(),
+    ]);
+    assert.ok(previous && next && row);
+    assert.ok(Math.abs(next.x - previous.x - row.width / 2) < 1, `NEXT starts half a row after PREVIOUS`);
+    assert.ok(Math.abs(previous.width - next.width) < 1);
     await scrollToTop(heading(page, 'Hourly'));
     await screenshot('data-usage');
 

@@ -55,7 +55,7 @@ import type {
   UsersList,
   VacationPlan,
 } from '@/api';
-import { mockApi, type Answer } from './mockApi';
+import { mockApi, type Answer, type Handler } from './mockApi';
 import { renderWithProviders, type ProviderOptions } from './renderWithProviders';
 
 /**
@@ -210,9 +210,10 @@ const preferences = shape<UserPreferences>({
   promotionalPreferenceText: bool,
   hasPaperStatementOverride: optionalBool,
 });
+// Besides the scales' codes: empty ones, and those an older app wrote ("TV-MA", "MA").
 const parentalControls = shape<ParentalControls>({
-  tvRating: oneOf<string | null | undefined>('NR', 'TVMA', 'TV-14', 'TVPG', 'TVG', 'TVY7', 'TVY', null),
-  movieRating: oneOf<string | null | undefined>('NR', 'NC-17', 'R', 'PG-13', 'PG', 'G', null),
+  tvRating: oneOf<string | null | undefined>('NR', 'TVMA', 'TV-14', 'TVPG', 'TVG', 'TVY7', 'TVY', 'TV-MA', '', null),
+  movieRating: oneOf<string | null | undefined>('NR', 'NC-17', 'R', 'PG-13', 'PG', 'G', 'MA', 'TV-MA', '', null),
   canViewUnratedContent: oneOf<'Y' | 'N' | '' | null | undefined>('Y', 'N', '', null),
 });
 const userInfo = shape<UserInfo>({
@@ -541,6 +542,26 @@ export const records = pick('any');
 
 /** Each server record as the server should send it. */
 export const wellFormedRecords = pick('wellFormed');
+
+/** How a request failed, as the app can tell: never left, left but no answer came in time, or answered with an error. */
+export type FailureKind = 'unsent' | 'timedOut' | 'answered';
+
+export interface Failure {
+  kind: FailureKind;
+  /** Answers the request that way, at `mockApi`'s seam; a time-out needs the clock moved past the client's. */
+  handler: Handler;
+}
+
+const noAnswer = () => new Promise<never>(() => undefined);
+
+/** Failed requests: no connection, no answer before the time-out, and error answers with any body. */
+export const failures: fc.Arbitrary<Failure> = fc.oneof(
+  fc.constant<Failure>({ kind: 'unsent', handler: 'network-error' }),
+  fc.constant<Failure>({ kind: 'timedOut', handler: noAnswer }),
+  fc
+    .record({ status: fc.integer({ min: 400, max: 599 }), body: junk })
+    .map(({ status, body }): Failure => ({ kind: 'answered', handler: [status, body] })),
+);
 
 /** Enough runs to meet the broken shapes, few enough for a quick Jest run. */
 export const RECORD_RUNS = 40;

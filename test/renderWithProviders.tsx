@@ -23,6 +23,9 @@ export function createTestQueryClient(): QueryClient {
   });
 }
 
+/** The app's own cache, for tests of what its defaults do: entries nothing shows go after five minutes. */
+export { createQueryClient as createAppQueryClient } from '@/queryClient';
+
 const clients = new Set<QueryClient>();
 
 // A finished mutation keeps a 5-minute clean-up timer, which would hold Jest open.

@@ -1,6 +1,7 @@
 import { currentEnvironment } from '@/support';
-import { mockApi } from '@test/mockApi';
-import { api, environmentUrls, failureStatus, httpClient, isUnanswered, JWT } from '.';
+import { mockApi, type Handler } from '@test/mockApi';
+import { api, environmentUrls, failureStatus, httpClient, isUnsent, JWT } from '.';
+import { route } from './route';
 
 afterEach(() => {
   JWT.value = null;
@@ -60,15 +61,23 @@ describe('answers', () => {
     expect((failure as Error).message).toBe('Network Error');
   });
 
-  it.each([
-    ['no connection', 'network-error', true],
-    ['an error answer with a body', [500, { message: 'Refused' }], false],
-    ['an error answer with an empty body', [503, ''], false],
-    ['an error answer without a body', [500], false],
-  ] as const)('tells %s apart from an answer: unanswered %p', async (_case, answer, unanswered) => {
-    mockApi({ 'GET Ping': answer === 'network-error' ? answer : [...answer] });
-    const failure = await httpClient.get('Ping').catch((error: unknown) => error);
-    expect(isUnanswered(failure)).toBe(unanswered);
+  const silent = () => new Promise<never>(() => undefined);
+  it.each<[string, boolean, Handler]>([
+    ['no connection', true, 'network-error'],
+    ['a time-out, which the server may have taken', false, silent],
+    ['an error answer with a body', false, [500, { message: 'Refused' }]],
+    ['an error answer with an empty body', false, [503, '']],
+    ['an error answer without a body', false, [500]],
+  ])('after %s, never sent: %p', async (_case, unsent, answer) => {
+    mockApi({ 'GET Ping': answer });
+    const failure = await httpClient.get('Ping', { timeout: 20 }).catch((error: unknown) => error);
+    expect(isUnsent(failure)).toBe(unsent);
+  });
+
+  it('counts a route refused before sending as never sent', async () => {
+    mockApi({});
+    const failure = await httpClient.get(route`Account/${'..'}/Details`).catch((error: unknown) => error);
+    expect(isUnsent(failure)).toBe(true);
   });
 
   it('sends a record as JSON and no body when none is given', async () => {

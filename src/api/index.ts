@@ -38,7 +38,7 @@ export const api = Object.freeze({
 });
 
 export { httpClient, httpTransport, REQUEST_TIMEOUT_MS } from './httpClient';
-export { isUnanswered } from './unanswered';
+export { isUnsent } from './unsent';
 export { JWT } from './jwt';
 export { failureStatus, isLastingFailure } from './failureStatus';
 export { environmentNames, environmentUrls, testAccounts } from './environmentUrls';

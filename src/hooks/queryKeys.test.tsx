@@ -4,17 +4,22 @@ import { JWT, type UserProfile } from '@/api';
 import { mockApi } from '@test/mockApi';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import { dana, profileOf, SAMPLE_ACCOUNTS, signedInApi } from '@test/sampleSession';
-import { accountQueries } from './account';
-import { appointmentQueries } from './appointments';
-import { billingQueries } from './billing';
-import { emailQueries } from './emails';
-import { nutritionLabelsQueries } from './nutritionLabels';
-import { paymentArrangementQueries } from './paymentArrangements';
-import { serviceLineQueries } from './serviceLine';
-import { servicesQueries } from './services';
-import { serviceUpgradesQueries } from './serviceUpgrades';
-import { tivoQueries } from './tivo';
-import { vacationPlanQueries } from './vacationPlan';
+import { accountKeys, accountQueries } from './account';
+import { appointmentKeys, appointmentQueries } from './appointments';
+import { appVersionKeys, appVersionQueries } from './appVersion';
+import { billingKeys, billingQueries } from './billing';
+import { emailKeys, emailQueries } from './emails';
+import { loginQueries } from './login';
+import { nutritionLabelsKeys, nutritionLabelsQueries } from './nutritionLabels';
+import { paymentArrangementKeys, paymentArrangementQueries } from './paymentArrangements';
+import { profileQueries } from './profile';
+import { serviceLineKeys, serviceLineQueries } from './serviceLine';
+import { servicesKeys, servicesQueries } from './services';
+import { serviceUpgradesKeys, serviceUpgradesQueries } from './serviceUpgrades';
+import { USER_PROFILE_KEY } from './session';
+import { tivoKeys, tivoQueries } from './tivo';
+import { usersKeys, usersQueries } from './users';
+import { vacationPlanKeys, vacationPlanQueries } from './vacationPlan';
 
 const account = SAMPLE_ACCOUNTS.active;
 const mac = 'A4:7B:2C:10:0F:31';
@@ -24,12 +29,14 @@ const jordan = profileOf('passcode');
 
 interface Row {
   name: string;
-  options: () => { queryKey: QueryKey; staleTime?: unknown };
+  options: () => { queryKey: QueryKey; staleTime?: unknown; gcTime?: unknown };
   key: QueryKey;
   /** "METHOD route" as sent; none for the queries that answer without asking the server. */
   request?: string;
   body?: unknown;
   staleTime: number;
+  /** Kept for the app's life, also while nothing shows it; else the cache's own clean-up. */
+  keptForTheRun?: boolean;
   profile?: UserProfile;
 }
 
@@ -108,6 +115,7 @@ const rows: Row[] = [
     key: ['services', mac, '05/06/2024'],
     request: `GET Services/DataUsage?macAddress=${encodeURIComponent(mac)}&date=${encodeURIComponent('05/06/2024')}`,
     staleTime: Infinity,
+    keptForTheRun: true,
   },
   {
     name: 'modem ping',
@@ -215,6 +223,7 @@ const rows: Row[] = [
     options: () => tivoQueries().activationData(),
     key: ['tivo', 'activationData', account],
     staleTime: Infinity,
+    keptForTheRun: true,
   },
 ];
 
@@ -226,7 +235,7 @@ afterEach(() => {
 });
 
 describe('query keys, the requests built from their positions, and freshness', () => {
-  it.each(rows)('$name', async ({ options, key, request, body, staleTime, profile = dana }) => {
+  it.each(rows)('$name', async ({ options, key, request, body, staleTime, keptForTheRun, profile = dana }) => {
     const server = signedInApi(request ? { [request]: [200, {}] } : {}, profile);
     const { result } = await renderHookWithProviders(
       () => {
@@ -239,11 +248,41 @@ describe('query keys, the requests built from their positions, and freshness', (
 
     expect(result.current.built.queryKey).toEqual(key);
     expect(result.current.built.staleTime).toBe(staleTime);
+    expect(result.current.built.gcTime).toBe(keptForTheRun ? Infinity : undefined);
     const sent = server.requests.filter(
       (sentRequest) => !/^(GET UserProfile|POST Logging)/.test(`${sentRequest.method} ${sentRequest.route}`),
     );
     expect(sent.map((sentRequest) => `${sentRequest.method} ${sentRequest.route}`)).toEqual(request ? [request] : []);
     if (body !== undefined) expect(sent[0].body).toEqual(body);
+  });
+});
+
+describe('each factory gives the prefix its keys start with, the one its area exports', () => {
+  it.each<[string, () => { prefix: string }, string, string]>([
+    ['accountQueries', () => accountQueries(), accountKeys.prefix, 'account'],
+    ['appointmentQueries', () => appointmentQueries(), appointmentKeys.prefix, 'serviceAppointments'],
+    ['appVersionQueries', () => appVersionQueries(), appVersionKeys.prefix, 'appVersion'],
+    ['billingQueries', () => billingQueries(), billingKeys.prefix, 'billing'],
+    ['emailQueries', () => emailQueries(), emailKeys.prefix, 'Emails'],
+    ['loginQueries', () => loginQueries(), USER_PROFILE_KEY[0], 'userProfile'],
+    ['nutritionLabelsQueries', () => nutritionLabelsQueries(), nutritionLabelsKeys.prefix, 'nutritionLabels'],
+    [
+      'paymentArrangementQueries',
+      () => paymentArrangementQueries(),
+      paymentArrangementKeys.prefix,
+      'paymentArrangements',
+    ],
+    ['profileQueries', () => profileQueries(), USER_PROFILE_KEY[0], 'userProfile'],
+    ['serviceLineQueries', () => serviceLineQueries(), serviceLineKeys.prefix, 'serviceLine'],
+    ['servicesQueries', () => servicesQueries(), servicesKeys.prefix, 'services'],
+    ['serviceUpgradesQueries', () => serviceUpgradesQueries(), serviceUpgradesKeys.prefix, 'serviceUpgradeOption'],
+    ['tivoQueries', () => tivoQueries(), tivoKeys.prefix, 'tivo'],
+    ['usersQueries', () => usersQueries(), usersKeys.prefix, 'usersList'],
+    ['vacationPlanQueries', () => vacationPlanQueries(), vacationPlanKeys.prefix, 'VacationPlan'],
+  ])('%s', async (_name, factory, exported, prefix) => {
+    const { result } = await renderHookWithProviders(factory, { profile: dana });
+    expect(result.current.prefix).toBe(prefix);
+    expect(exported).toBe(prefix);
   });
 });
 

@@ -1,9 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
-import type { AccountDetailsResponse, UserProfile } from '@/api';
+import type { AccountDetailsResponse, ParentalControls, UpdateUserVariables, UserProfile } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 import { useGetUserProfile } from '@/hooks/profile';
 import { USER_PROFILE_KEY } from '@/hooks/session';
-import { useGetUsers } from '@/hooks/users';
+import { PARENTAL_CONTROL_DEFAULTS, useGetUsers } from '@/hooks/users';
+import { record } from '@/utils/readers';
+import { forAllRecords, records } from '@test/records';
 import {
   accountOf,
   answersInTurn,
@@ -125,23 +127,19 @@ async function showDetails(command: Record<string, [number, unknown?]>, refetche
 }
 
 describe('edits of the account details', () => {
-  it('a PIN change shows the new PIN at once and succeeds only once the server copy is back; nothing is logged', async () => {
+  it('a PIN change succeeds once the new PIN is merged, without waiting for the server copy; nothing is logged', async () => {
     const { result, server, release } = await showDetails(
       { 'PATCH Account/PinNumber': [200, {}] },
       withAccount({ pinNumber: '2468' }),
     );
-    let done = false;
     await act(async () => {
-      void result.current.pin.mutateAsync({ pinNumber: '2468', accountNumber: account }).then(() => (done = true));
+      await result.current.pin.mutateAsync({ pinNumber: '2468', accountNumber: account });
     });
-    await waitFor(() => expect(result.current.details.data?.account.pinNumber).toBe('2468'));
+    expect(result.current.pin.isSuccess).toBe(true);
+    expect(result.current.details.data?.account.pinNumber).toBe('2468');
     expect(result.current.details.data?.account.firstName).toBe('DANA');
     expect(server.to(detailsRoute)).toHaveLength(2);
-    expect(done).toBe(false);
-    expect(result.current.pin.isPending).toBe(true);
-
     await act(async () => release());
-    await waitFor(() => expect(result.current.pin.isSuccess).toBe(true));
     expect(server.to('PATCH Account/PinNumber')[0].body).toEqual({ pinNumber: '2468', accountNumber: account });
     expect(loggedEvents(server)).toEqual([]);
   });
@@ -247,15 +245,15 @@ describe('edits of the signed-in profile', () => {
 
   it.each([
     [
-      'an empty TV rating becomes no restriction',
+      'an empty TV rating gets its default',
       { tvRating: '', movieRating: 'PG', canViewUnratedContent: 'N' },
       { tvRating: 'NR', movieRating: 'PG', canViewUnratedContent: 'N' },
     ],
-    ['missing controls become no restriction', {}, { tvRating: 'NR', movieRating: 'NR', canViewUnratedContent: 'Y' }],
+    ['missing controls get the defaults', {}, { tvRating: 'NR', movieRating: 'TV-MA', canViewUnratedContent: 'Y' }],
     [
-      'a TV code given as movie rating becomes "NR"',
-      { tvRating: 'TV-14', movieRating: 'TV-MA', canViewUnratedContent: '' },
-      { tvRating: 'TV-14', movieRating: 'NR', canViewUnratedContent: 'Y' },
+      'ratings off their scales go as stored',
+      { tvRating: 'TV-MA', movieRating: 'MA', canViewUnratedContent: '' },
+      { tvRating: 'TV-MA', movieRating: 'MA', canViewUnratedContent: 'Y' },
     ],
   ])(
     'preferences: %s; the profile entry becomes the sent profile and the users list is fetched again',
@@ -277,6 +275,33 @@ describe('edits of the signed-in profile', () => {
       expect(loggedEvents(server).map((event) => event.action)).toEqual(['EMAIL_PREFERENCE_UPDATE']);
     },
   );
+
+  it('over generated profiles, a preference save keeps each stored control and fills only the empty ones', async () => {
+    const server = signedInApi({
+      'PATCH UserProfile': [200, {}],
+      [usersRoute(account)]: [200, { userProfiles: [dana] }],
+    });
+    const { result, client } = await renderSignedIn(useProfileEdits);
+    const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+    const isRecord = (value: UserProfile) => record(value) !== undefined;
+    // The signed-in identity stays Dana's, so the session's other entries stay hers.
+    const profiles = records.profile
+      .filter(isRecord)
+      .map((profile) => ({ ...profile, accountNumber: dana.accountNumber, uid: dana.uid, email: dana.email }));
+    await forAllRecords(profiles, async (profile) => {
+      await act(async () => {
+        await result.current.preferences.mutateAsync({ profile, hasCommunityWifi: false });
+      });
+      const stored = record(record(profile.userInfo)?.parentalControls) ?? {};
+      const cached = client.getQueryData<UserProfile>(USER_PROFILE_KEY)?.userInfo?.parentalControls ?? {};
+      for (const [name, fallback] of Object.entries(PARENTAL_CONTROL_DEFAULTS)) {
+        const value = stored[name as keyof ParentalControls];
+        expect(cached[name as keyof ParentalControls]).toEqual(isEmpty(value) ? fallback : value);
+      }
+      const sent = server.requests.filter((request) => request.method === 'PATCH').at(-1)?.body as UpdateUserVariables;
+      expect(sent.profile.userInfo?.parentalControls).toEqual(JSON.parse(JSON.stringify(cached)));
+    });
+  });
 
   it('a failed preference update changes no entry and logs nothing', async () => {
     const server = signedInApi({ 'PATCH UserProfile': [500, failure] });

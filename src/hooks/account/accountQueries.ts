@@ -23,6 +23,7 @@ export function accountQueries() {
   const account = currentAccountNumber ?? '';
   const numbers = allAccountNumbers.filter((number) => number !== '');
   return {
+    prefix: accountKeys.prefix,
     details: (accountNumber: string = account) =>
       queryOptions({
         queryKey: [accountKeys.prefix, accountNumber, accountKeys.details],

@@ -22,9 +22,10 @@ export function useUpdateAccountPin() {
       printMutationFailure(variables, error);
       Log('UPDATE_PIN', variables.accountNumber, failureMessage(error, variables));
     },
-    // The modal shows its success text only once the PIN section shows the server's value.
-    onSettled: (_answer, _error, { accountNumber }) =>
-      client.invalidateQueries({ queryKey: queries.details(accountNumber).queryKey }),
+    // Not waited for: the merged PIN already shows, so the success text need not wait for the refetch.
+    onSettled: (_answer, _error, { accountNumber }) => {
+      void client.invalidateQueries({ queryKey: queries.details(accountNumber).queryKey });
+    },
   });
   return { updatePinMutation };
 }

@@ -5,23 +5,16 @@ import { useLogging } from '@/context/LoggingContext';
 import { profileQueries } from '@/hooks/profile';
 import type { UserProfileEntry } from '@/hooks/session';
 import { printMutationFailure, useSessionMutation } from '@/hooks/shared';
-import { movieRatingOnScale } from '@/hooks/users/movieRating';
+import { withParentalControlDefaults } from '@/hooks/users/parentalControls';
 import { usersQueries } from '@/hooks/users/usersQueries';
 
-const orDefault = (value: string | null | undefined, fallback: string) => (value ? value : fallback);
-
-/** The profile with parental controls of exactly three fields, empty or missing ones set to no restriction. */
+/** The profile with parental controls of exactly three fields, as stored but for the empty ones. */
 function withParentalControls(profile: UserProfile): UserProfile {
-  const controls = profile.userInfo?.parentalControls;
   return {
     ...profile,
     userInfo: {
       ...profile.userInfo,
-      parentalControls: {
-        canViewUnratedContent: orDefault(controls?.canViewUnratedContent, 'Y') as 'Y' | 'N',
-        movieRating: movieRatingOnScale(controls?.movieRating),
-        tvRating: orDefault(controls?.tvRating, 'NR'),
-      },
+      parentalControls: withParentalControlDefaults(profile.userInfo?.parentalControls),
     },
   };
 }

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { mockApi } from '@test/mockApi';
-import { renderHookWithProviders } from '@test/renderWithProviders';
+import { createAppQueryClient, renderHookWithProviders } from '@test/renderWithProviders';
+import { passes } from '@test/sampleSession';
 import { useAppVersion } from './useAppVersion';
 
 describe('update availability for the installed 5.0.60', () => {
@@ -27,5 +28,25 @@ describe('update availability for the installed 5.0.60', () => {
     const { result } = await renderHookWithProviders(useAppVersion);
     await waitFor(() => expect(server.requests).toHaveLength(1));
     expect(result.current).toEqual({});
+  });
+});
+
+describe('the version check', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('is asked once per run: six minutes without a reader later, the answer is still at hand', async () => {
+    jest.useFakeTimers();
+    const client = createAppQueryClient();
+    const server = mockApi({ 'GET AppVersion/Android': [200, { versionNumber: '5.0.61' }] });
+    const first = await renderHookWithProviders(useAppVersion, { client });
+    await waitFor(() => expect(first.result.current.isUpdateAvailable).toBe(true));
+    await first.unmount();
+    await passes(6 * 60_000);
+
+    const again = await renderHookWithProviders(useAppVersion, { client });
+    expect(again.result.current.isUpdateAvailable).toBe(true);
+    expect(server.requests).toHaveLength(1);
   });
 });

@@ -13,6 +13,7 @@ export function appointmentQueries() {
   const { currentAccountNumber } = useAccountContext();
   const account = currentAccountNumber ?? '';
   return {
+    prefix: appointmentKeys.prefix,
     appointments: (accountNumber: string = account) =>
       queryOptions({
         queryKey: [appointmentKeys.prefix, accountNumber],

@@ -12,6 +12,7 @@ export function billingQueries() {
   const { currentAccountNumber, primaryAccountNumber } = useAccountContext();
   const account = currentAccountNumber ?? '';
   return {
+    prefix: billingKeys.prefix,
     billingInformation: () =>
       queryOptions({
         queryKey: [billingKeys.prefix, account, primaryAccountNumber],

@@ -12,6 +12,7 @@ export function emailQueries() {
   const { currentAccountNumber } = useAccountContext();
   const account = currentAccountNumber ?? '';
   return {
+    prefix: emailKeys.prefix,
     getEmails: () =>
       queryOptions({
         queryKey: [emailKeys.prefix, account],

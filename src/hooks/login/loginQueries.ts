@@ -3,6 +3,7 @@ import { fetchUserProfileEntry, USER_PROFILE_KEY } from '@/hooks/session';
 
 export function loginQueries() {
   return {
+    prefix: USER_PROFILE_KEY[0],
     /** The token sign-in; without a token it only names the entry. */
     profile: (token?: string | null) =>
       queryOptions({

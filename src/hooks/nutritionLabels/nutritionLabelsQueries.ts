@@ -12,6 +12,7 @@ export function nutritionLabelsQueries() {
   const { currentAccountNumber } = useAccountContext();
   const account = currentAccountNumber ?? '';
   return {
+    prefix: nutritionLabelsKeys.prefix,
     byServiceCode: (serviceCode: string | null | undefined) =>
       queryOptions({
         queryKey: [nutritionLabelsKeys.prefix, 'serviceCode', serviceCode ?? ''],

@@ -12,6 +12,7 @@ export function paymentArrangementQueries() {
   const { currentAccountNumber } = useAccountContext();
   const account = currentAccountNumber ?? '';
   return {
+    prefix: paymentArrangementKeys.prefix,
     paymentArrangements: () =>
       queryOptions({
         queryKey: [paymentArrangementKeys.prefix, account],

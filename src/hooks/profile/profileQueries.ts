@@ -8,6 +8,7 @@ export function profileQueries() {
   const { loginUid } = useLoginContext();
   const { primaryAccountNumber } = useAccountContext();
   return {
+    prefix: USER_PROFILE_KEY[0],
     profile: () =>
       queryOptions({
         queryKey: USER_PROFILE_KEY,

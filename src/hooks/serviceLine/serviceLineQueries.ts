@@ -13,6 +13,7 @@ export function serviceLineQueries() {
   // The tracker knows an area by the account number less its last two characters, whatever they are.
   const shortenedAccount = (currentAccountNumber ?? '').slice(0, -2);
   return {
+    prefix: serviceLineKeys.prefix,
     constructionTrackerInfo: () =>
       queryOptions({
         queryKey: [serviceLineKeys.prefix, 'constructionTracker', shortenedAccount],

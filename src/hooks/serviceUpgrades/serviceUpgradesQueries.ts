@@ -12,6 +12,7 @@ export function serviceUpgradesQueries() {
   const { currentAccountNumber } = useAccountContext();
   const account = currentAccountNumber ?? '';
   return {
+    prefix: serviceUpgradesKeys.prefix,
     /** The package code is not part of the key: an account has one upgrade entry. */
     serviceUpgrades: (packageCode?: string | null, accountNumber: string = account) =>
       queryOptions({

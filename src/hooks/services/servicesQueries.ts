@@ -15,6 +15,7 @@ export function servicesQueries() {
   const { currentAccountNumber } = useAccountContext();
   const account = currentAccountNumber ?? '';
   return {
+    prefix: servicesKeys.prefix,
     allServices: (accountNumber: string = account) =>
       queryOptions({
         queryKey: [servicesKeys.prefix, accountNumber],
@@ -41,6 +42,8 @@ export function servicesQueries() {
         queryKey: [servicesKeys.prefix, mac ?? '', date ?? ''],
         queryFn: api.services.queries.getDataUsage,
         staleTime: Infinity,
+        // Each modem's day is asked for once in the app's life, also when no screen shows it.
+        gcTime: Infinity,
         enabled: Boolean(mac) && Boolean(date),
       }),
     pingModem: (mac: string | null | undefined) =>

@@ -10,12 +10,15 @@ export function tivoQueries() {
   const { currentAccountNumber } = useAccountContext();
   const account = currentAccountNumber ?? '';
   return {
+    prefix: tivoKeys.prefix,
     /** Sends nothing: the entry holds the last activation answer, and no flags before one. */
     activationData: () =>
       queryOptions({
         queryKey: [tivoKeys.prefix, 'activationData', account],
         queryFn: api.tivo.queries.getTivoActivationDetails,
         staleTime: Infinity,
+        // The answer stands until the app ends, shown or not.
+        gcTime: Infinity,
       }),
   };
 }

@@ -4,5 +4,5 @@ export { useAddUser } from './useAddUser';
 export { useDeleteUser } from './useDeleteUser';
 export { INVITE_REFRESH_MS, useInviteUser } from './useInviteUser';
 export { useUpdateUser } from './useUpdateUser';
-export { MOVIE_RATINGS, movieRatingOnScale, NO_MOVIE_RATING, type MovieRating } from './movieRating';
+export { PARENTAL_CONTROL_DEFAULTS, withParentalControlDefaults } from './parentalControls';
 export { USERS_POLL_INTERVAL_MS, USERS_POLL_LIMIT_MS } from './usersListPoll';

@@ -5,7 +5,7 @@ import { useLogging } from '@/context/LoggingContext';
 import { failureMessage, failureSummary, useSessionMutation } from '@/hooks/shared';
 import { redactValue } from '@/support';
 import { isEntertainmentOnlyUser } from '@/utils/accessLevels';
-import { movieRatingOnScale } from './movieRating';
+import { withParentalControlDefaults } from './parentalControls';
 import { replaceUser } from './replaceUser';
 import { usersQueries } from './usersQueries';
 
@@ -32,12 +32,7 @@ function normaliseUserUpdate({ profile, hasCommunityWifi }: UpdateUserVariables)
       preferences[flag] = false;
     }
   }
-  const controls = userInfo.parentalControls;
-  const parentalControls = {
-    canViewUnratedContent: controls?.canViewUnratedContent ?? 'Y',
-    movieRating: movieRatingOnScale(controls?.movieRating),
-    tvRating: controls?.tvRating ?? 'NR',
-  };
+  const parentalControls = withParentalControlDefaults(userInfo.parentalControls);
   return { profile: { ...profile, userInfo: { ...userInfo, preferences, parentalControls } }, hasCommunityWifi };
 }
 

@@ -211,21 +211,21 @@ describe('updating a user', () => {
     ({ ...profile, userInfo: { ...profile.userInfo, parentalControls } }) as UserProfile;
 
   it.each([
-    ['absent values get no restriction', {}, { canViewUnratedContent: 'Y', movieRating: 'NR', tvRating: 'NR' }],
+    ['absent values get the defaults', {}, { canViewUnratedContent: 'Y', movieRating: 'TV-MA', tvRating: 'NR' }],
     [
-      'an empty TV rating is sent as it came',
+      'an empty TV rating gets its default',
       { tvRating: '', movieRating: 'R', canViewUnratedContent: 'N' },
-      { canViewUnratedContent: 'N', movieRating: 'R', tvRating: '' },
+      { canViewUnratedContent: 'N', movieRating: 'R', tvRating: 'NR' },
     ],
     [
-      'a rating off the movie scale becomes "NR"',
-      { tvRating: 'TVPG', movieRating: 'TV-MA' },
-      { canViewUnratedContent: 'Y', movieRating: 'NR', tvRating: 'TVPG' },
+      'a rating off the movie scale goes as it came',
+      { tvRating: 'TVPG', movieRating: 'MA' },
+      { canViewUnratedContent: 'Y', movieRating: 'MA', tvRating: 'TVPG' },
     ],
     [
-      'an empty movie rating becomes "NR"',
+      'an empty movie rating gets its default, and other members are left out',
       { tvRating: 'TVG', movieRating: '', canViewUnratedContent: 'Y', extra: 1 },
-      { canViewUnratedContent: 'Y', movieRating: 'NR', tvRating: 'TVG' },
+      { canViewUnratedContent: 'Y', movieRating: 'TV-MA', tvRating: 'TVG' },
     ],
   ])('parental controls: %s', async (_case, given, sent) => {
     const { server, result } = await start(
@@ -285,7 +285,7 @@ describe('updating a user', () => {
     );
     expect(group).toHaveBeenCalledWith('Error from mutation.');
     expect(console.error).toHaveBeenCalledWith('Variables: ', {
-      profile: withControls(sam, { canViewUnratedContent: 'Y', movieRating: 'NR', tvRating: 'NR' }),
+      profile: withControls(sam, { canViewUnratedContent: 'Y', movieRating: 'TV-MA', tvRating: 'NR' }),
       hasCommunityWifi: false,
     });
     expect(console.error).toHaveBeenCalledWith('Error: ', { ...failure, status: 409 });

@@ -8,6 +8,7 @@ export const usersKeys = { prefix: 'usersList' } as const;
 
 export function usersQueries() {
   return {
+    prefix: usersKeys.prefix,
     users: (accountNumber: string | null | undefined) =>
       queryOptions({
         queryKey: [usersKeys.prefix, accountNumber ?? ''],

@@ -21,6 +21,7 @@ export function vacationPlanQueries() {
   const { currentAccountNumber } = useAccountContext();
   const account = currentAccountNumber ?? '';
   return {
+    prefix: vacationPlanKeys.prefix,
     vacationPlans: () =>
       queryOptions({
         queryKey: [vacationPlanKeys.prefix, account],

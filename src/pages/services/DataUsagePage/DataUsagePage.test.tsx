@@ -1,9 +1,10 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { DataUsage, EquipmentList, ServicesSummary } from '@/api';
 import type { Handler } from '@test/mockApi';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { accountOf, dana, heldAnswer, loggedActions, signedInApi } from '@test/sampleSession';
+import { createAppQueryClient, renderWithProviders } from '@test/renderWithProviders';
+import { accountOf, dana, heldAnswer, loggedActions, passes, signedInApi } from '@test/sampleSession';
 import { DataUsagePage } from './DataUsagePage';
 
 const account = accountOf(dana.accountNumber);
@@ -40,9 +41,10 @@ async function showPage({
   services = [200, account.services] as Handler,
   equipment = [200, account.equipment] as Handler,
   routes = usageRoutes(),
+  client = undefined as QueryClient | undefined,
 } = {}) {
   const server = signedInApi({ [servicesRoute]: services, [equipmentRoute]: equipment, ...routes });
-  const rendered = await renderWithProviders(<DataUsagePage />, { profile: dana });
+  const rendered = await renderWithProviders(<DataUsagePage />, { profile: dana, client });
   await act(async () => undefined);
   return { ...rendered, server };
 }
@@ -145,6 +147,21 @@ describe('stepping', () => {
     expect(screen.getByText('Data Usage for June')).toBeOnTheScreen();
     expect(button('PREVIOUS')).toBeDisabled();
     expect(button('NEXT')).toBeEnabled();
+  });
+});
+
+describe('usage records are kept for the life of the app', () => {
+  it('left for six minutes, the page comes back on the same rows without asking again', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 7, 10, 30) });
+    const client = createAppQueryClient();
+    const first = await showPage({ client });
+    expect(asked(first.server).map(dateOf)).toEqual(['12/07/2026', '12/06/2026']);
+    await first.unmount();
+    await passes(6 * 60_000);
+
+    const again = await showPage({ client });
+    expect(asked(again.server)).toEqual([]);
+    for (const cell of ['12:00 AM', '13.97', '0.93']) expect(screen.getByText(cell)).toBeOnTheScreen();
   });
 });
 

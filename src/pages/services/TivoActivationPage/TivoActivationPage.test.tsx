@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { TivoActivationDetails } from '@/api';
 import { useLoginContext } from '@/context';
@@ -7,12 +8,13 @@ import { setMobileSSOToken } from '@/support';
 import { localLinks } from '@test/links';
 import type { Handler } from '@test/mockApi';
 import { pressTwiceAtOnce } from '@test/presses';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { createAppQueryClient, renderWithProviders } from '@test/renderWithProviders';
 import {
   accountOf,
   dana,
   heldAnswer,
   loggedActions,
+  passes,
   SAMPLE_ACCOUNTS,
   SAMPLE_TIVO_CODE,
   signedInApi,
@@ -27,7 +29,11 @@ const links = localLinks(number);
 const MISMATCH = "The code you entered doesn't match your device. Please re-enter the code displayed on the device.";
 const NOT_SWITCHED = "Oops, it looks like you haven't switched to ZavroTV yet. Contact our team to learn more.";
 
-async function drawPage(routes: Record<string, Handler> = {}, seeded?: [string, TivoActivationDetails]) {
+async function drawPage(
+  routes: Record<string, Handler> = {},
+  seeded?: [string, TivoActivationDetails],
+  client?: QueryClient,
+) {
   const server = signedInApi({ [servicesRoute]: [200, services], ...routes });
   function WithToken() {
     // The page is drawn once the login context holds the stored token, as in a signed-in session.
@@ -35,7 +41,7 @@ async function drawPage(routes: Record<string, Handler> = {}, seeded?: [string, 
     return loginRadiusToken ? <TivoActivationPage /> : null;
   }
   await setMobileSSOToken('sso-dana-5b7e1c9a4f');
-  const rendered = await renderWithProviders(<WithToken />, { profile: dana });
+  const rendered = await renderWithProviders(<WithToken />, { profile: dana, client });
   if (seeded) rendered.client.setQueryData([tivoKeys.prefix, 'activationData', seeded[0]], seeded[1]);
   await act(async () => undefined);
   return { server, ...rendered };
@@ -48,6 +54,9 @@ const activate = () => screen.getByRole('button', { name: 'ACTIVATE DEVICE' });
 beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('TivoActivationPage', () => {
@@ -114,14 +123,35 @@ describe('TivoActivationPage', () => {
     expect(screen.queryByText(MISMATCH)).toBeNull();
   });
 
+  it.each<[string, TivoActivationDetails, string]>([
+    ['a success', { wasValidCode: true, hasError: false }, 'Success!'],
+    ['a failure', { wasValidCode: false, hasError: true }, 'Something went wrong!'],
+  ])(
+    'keeps %s for the life of the app: left for six minutes, the page comes back on it',
+    async (_case, answer, view) => {
+      jest.useFakeTimers();
+      const client = createAppQueryClient();
+      const first = await drawPage({ [ACTIVATE]: [200, answer] }, undefined, client);
+      await fireEvent.changeText(field(), SAMPLE_TIVO_CODE);
+      await fireEvent.press(activate());
+      expect(title()).toEqual([view]);
+      await first.unmount();
+      await passes(6 * 60_000);
+
+      const again = await drawPage({}, undefined, client);
+      expect(title()).toEqual([view]);
+      expect(again.server.to(ACTIVATE)).toHaveLength(0);
+    },
+  );
+
   it('another account’s success leaves this account on the form', async () => {
     await drawPage({}, [SAMPLE_ACCOUNTS.pendingNonPay, { wasValidCode: true, hasError: false }]);
     expect(title()).toEqual(['Activate a New ZavroTV Device']);
   });
 
-  it('holds ACTIVATE DEVICE from the press until the answer, and typing leaves the mismatch until the next one', async () => {
+  it('holds ACTIVATE DEVICE from the press until the answer, and leaves the mismatch until the next answer', async () => {
     const mismatch: Handler = [200, { wasValidCode: false, hasError: false }];
-    const second = heldAnswer([200, { wasValidCode: false, hasError: false }]);
+    const second = heldAnswer([200, {}]);
     let sent = 0;
     const { server, user } = await drawPage({ [ACTIVATE]: () => (sent++ === 0 ? mismatch : second.handler()) });
     await user.press(activate());
@@ -132,9 +162,10 @@ describe('TivoActivationPage', () => {
     await pressTwiceAtOnce(activate());
     expect(server.to(ACTIVATE)).toHaveLength(2);
     expect(activate()).toBeDisabled();
+    expect(screen.getByText(MISMATCH)).toBeOnTheScreen();
     await act(async () => second.release());
     expect(activate()).toBeEnabled();
-    expect(screen.getByText(MISMATCH)).toBeOnTheScreen();
+    expect(screen.queryByText(MISMATCH)).toBeNull();
   });
 
   it.each<[string, Handler]>([

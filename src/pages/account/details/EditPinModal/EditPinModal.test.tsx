@@ -81,6 +81,23 @@ describe('Create & Edit Account PIN', () => {
     expect(screen.getByRole('heading', { name: 'Zavro Account PIN: 5678' })).toBeTruthy();
   });
 
+  it('says the PIN is updated as soon as the save succeeds, while the details are still being fetched again', async () => {
+    const account = SAMPLE_ACCOUNTS.active;
+    const refetch = heldAnswer([200, detailsWithPin(account, '2468')]);
+    let served = 0;
+    const server = await openModal(dana, {
+      [`GET Account/${account}/Details`]: () =>
+        served++ === 0 ? [200, detailsWithPin(account, '1357')] : refetch.handler(),
+      [SAVE_PIN]: [200, {}],
+    });
+    await fireEvent.changeText(pinField(), '2468');
+    await passes(250);
+    await fireEvent.press(updateButton());
+    await waitFor(() => expect(server.to(`GET Account/${account}/Details`)).toHaveLength(2));
+    expect(screen.getByText('Success! Pin updated.')).toBeTruthy();
+    await act(async () => refetch.release());
+  });
+
   it('masks the PIN, with a number keyboard and no more than four characters', async () => {
     await openModal();
     expect(pinField().props.value).toBe('1357');

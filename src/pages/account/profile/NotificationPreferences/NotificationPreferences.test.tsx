@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { UpdateUserVariables, UserPreferences, UserProfile } from '@/api';
+import { USER_PROFILE_KEY } from '@/hooks/session';
 import type { Handler, RecordedRequest } from '@test/mockApi';
 import { pressTwiceAtOnce } from '@test/presses';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -107,6 +108,23 @@ describe('Notification Preferences', () => {
     await user.press(saveButton());
     await screen.findByText('Success! Your preferences are now updated.');
     expect(sent(server.to(SAVE)[0]).profile.email).toBe(dana.email.toUpperCase());
+  });
+
+  it.each<[string, UserProfile, string | null, string]>([
+    ['a new number typed as digits', dana, '5552017777', '(555) 201-7777'],
+    ['the stored number typed again', dana, '5552011188', '(555) 201-1188'],
+    ['a number stored as bare digits and left alone', { ...dana, phoneId: '5552011188' }, null, '(555) 201-1188'],
+  ])('sends %s as the field shows it, and the profile entry keeps that form', async (_case, profile, typed, shown) => {
+    const { client, server, user } = await showForm({ [SAVE]: [200, {}], [PHONE_CHECK]: phoneCheck }, profile);
+    if (typed !== null) {
+      await user.clear(phoneField());
+      await user.type(phoneField(), typed);
+    }
+    expect(phoneField().props.value).toBe(shown);
+    await user.press(saveButton());
+    await screen.findByText('Success! Your preferences are now updated.');
+    expect(sent(server.to(SAVE)[0]).profile.phoneId).toBe(shown);
+    expect(client.getQueryData<UserProfile>(USER_PROFILE_KEY)?.phoneId).toBe(shown);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { useUpdateNotificationPreferences } from '@/hooks/account';
 import { useGetUserProfile } from '@/hooks/profile';
 import { useGetServices } from '@/hooks/services';
 import { usePressLock } from '@/hooks/shared';
-import { EmailValidator, PhoneValidator, record, text, type ValidationResult } from '@/utils';
+import { EmailValidator, formatPhoneNumber, PhoneValidator, record, text, type ValidationResult } from '@/utils';
 import {
   checkBoxItems,
   EMAIL_ITEMS,
@@ -116,7 +116,9 @@ export function useNotificationPreferences() {
         return;
       }
       setChecking(false);
-      const sent = merge({}, profile, { phoneId: phoneNumber, email, userInfo: { preferences: toSend } });
+      // The number as the field shows it, the form the user forms send too.
+      const phoneId = formatPhoneNumber(phoneNumber) ?? '';
+      const sent = merge({}, profile, { phoneId, email, userInfo: { preferences: toSend } });
       await update.mutateAsync({ profile: sent as UserProfile, hasCommunityWifi }).catch(() => undefined);
     } finally {
       setChecking(false);

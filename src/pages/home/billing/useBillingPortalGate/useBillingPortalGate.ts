@@ -12,10 +12,11 @@ export function useBillingPortalGate() {
   const [transferNoticeOpen, setTransferNoticeOpen] = useState(false);
   const gate = billingPortalGate(accountInfo);
 
-  function openBillingPage(action: LoggingActionName, address: string) {
+  /** Logs the action, where the control has one, and opens the address. */
+  function openBillingPage(action: LoggingActionName | null, address: string) {
     if (gate === 'transferNotice') setTransferNoticeOpen(true);
     if (gate !== 'open') return;
-    Log(action);
+    if (action) Log(action);
     openExternalLink(address);
   }
 

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Input, Text } from '@/components/basic';
 import { ContactUsLink, Section } from '@/components/composite';
@@ -15,11 +15,21 @@ export function TivoInputForm() {
   const pressLock = usePressLock();
   // Typing redraws nothing; the code goes to the server as typed.
   const code = useRef('');
+  // Follows the latest outcome only: a new request leaves the last answer's text until its own comes.
+  const [mismatch, setMismatch] = useState(false);
   const hasZavroTV = record(services.data)?.hasZavroTV === true;
 
   function activate() {
     if (!pressLock.lock()) return;
-    licensePlateActivationMutation.mutate({ licensePlateCode: code.current }, { onSettled: pressLock.release });
+    licensePlateActivationMutation.mutate(
+      { licensePlateCode: code.current },
+      {
+        onSettled: (answer) => {
+          pressLock.release();
+          setMismatch(record(answer)?.wasValidCode === false);
+        },
+      },
+    );
   }
 
   return (
@@ -38,7 +48,7 @@ export function TivoInputForm() {
                 }}
               />
             </View>
-            {licensePlateActivationMutation.data?.wasValidCode === false ? (
+            {mismatch ? (
               <Text color={colors.error}>
                 The code you entered doesn&apos;t match your device. Please re-enter the code displayed on the device.
               </Text>

@@ -9,17 +9,10 @@ export interface StepButtonProps {
   onclickHandler: () => void;
 }
 
-/** PREVIOUS or NEXT: half the row, in the primary look. */
+/** PREVIOUS or NEXT: half the row, in the primary look; the kit's margin keeps the two apart. */
 export function StepButton({ text, isDisabled, isLoading, onclickHandler }: StepButtonProps) {
   return (
-    <Button
-      type="primary"
-      width="45%"
-      noMargin
-      disabled={isDisabled}
-      onClick={onclickHandler}
-      text={isLoading ? '' : text}
-    >
+    <Button type="primary" width="50%" disabled={isDisabled} onClick={onclickHandler} text={isLoading ? '' : text}>
       {isLoading ? <ButtonContents buttonText={text} condition /> : null}
     </Button>
   );

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import type { ServiceUpgrades } from '@/api';
+import { REQUEST_TIMEOUT_MS, type ServiceUpgrades } from '@/api';
 import { useCreateServiceChangeWorkOrder, useGetServiceUpgrades } from '@/hooks/serviceUpgrades';
 import type { Handler } from '@test/mockApi';
 import { pressTwiceAtOnce } from '@test/presses';
-import { drawOverRecords, records } from '@test/records';
+import { drawOverRecords, failures, forAllRecords, records } from '@test/records';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { accountOf, dana, heldAnswer, loggedEvents, signedInApi } from '@test/sampleSession';
+import { accountOf, dana, heldAnswer, loggedEvents, passes, signedInApi } from '@test/sampleSession';
 import { InternetUpgradesContainer } from './InternetUpgradesContainer';
 
 const account = accountOf(dana.accountNumber);
@@ -36,6 +36,7 @@ async function showForm({
 } = {}) {
   const server = signedInApi({
     [`GET Services/${dana.accountNumber}`]: [200, account.services],
+    [`GET Account/${dana.accountNumber}/Details`]: [200, account.details],
     [upgradesRoute]: [200, upgrades],
     [orderRoute]: order,
   });
@@ -50,9 +51,15 @@ const orders = (server: Awaited<ReturnType<typeof showForm>>['server']) =>
   server.to(orderRoute).map((sent) => sent.body);
 const RESTART = 'Your equipment will restart soon to increase your speeds.';
 const MAX_SOON = 'Access to the Max app will be available within the next hour after we complete your upgrade.';
+const RECEIVED = /we have received your request and will complete it in the next 24-48 hours\./;
+const NOT_SENT = 'Your upgrade request was not sent.';
+const noAnswer = () => new Promise<never>(() => undefined);
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('the option list', () => {
@@ -209,9 +216,7 @@ describe('a failed order', () => {
     await user.press(maxBox());
     await user.press(upgradeButton());
     expect(screen.getByText('Oh, no!')).toBeOnTheScreen();
-    expect(
-      screen.getByText(/we have received your request and will complete it in the next 24-48 hours\./),
-    ).toBeOnTheScreen();
+    expect(screen.getByText(RECEIVED)).toBeOnTheScreen();
     expect(screen.getByText(/temporary pause in connectivity/)).toBeOnTheScreen();
     expect(
       screen.getByText('Access to the Max app will be available after we complete your upgrade.'),
@@ -227,12 +232,27 @@ describe('a failed order', () => {
     ]);
   });
 
+  it('that got no answer before the time-out: received, since the server may have taken it', async () => {
+    jest.useFakeTimers();
+    const { server } = await showForm({ order: noAnswer });
+    await fireEvent.press(screen.getByRole('radio', { name: 'Gig Internet' }));
+    await fireEvent.press(upgradeButton());
+    await passes(REQUEST_TIMEOUT_MS - 1);
+    expect(upgradeButton()).toBeDisabled();
+    await passes(1);
+    expect(screen.getByText(RECEIVED)).toBeOnTheScreen();
+    expect(screen.getByText(/temporary pause in connectivity/)).toBeOnTheScreen();
+    expect(screen.queryByText(NOT_SENT)).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(orders(server)).toHaveLength(1);
+  });
+
   it('that never reached the server: not sent, and tried again from the form as it was', async () => {
     let answer: Handler = 'network-error';
     const { server, user } = await showForm({ order: () => answer as 'network-error' });
     await user.press(screen.getByRole('radio', { name: 'Gig Internet' }));
     await user.press(upgradeButton());
-    expect(screen.getByText('Your upgrade request was not sent.')).toBeOnTheScreen();
+    expect(screen.getByText(NOT_SENT)).toBeOnTheScreen();
     expect(screen.queryByText('Oh, no!')).toBeNull();
 
     await user.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
@@ -265,6 +285,32 @@ describe('the form over broken upgrade options', () => {
         await fireEvent.press(screen.getByRole('button', { name: 'UPGRADE AND REBOOT' }));
         await act(async () => undefined);
       },
+    );
+  });
+});
+
+describe('an order that failed, however it failed', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  it('is offered again only when it never left; otherwise it counts as received', async () => {
+    let unmount: () => Promise<void> = async () => undefined;
+    await forAllRecords(
+      fc.record({ failure: failures, addsMaxApp: fc.boolean() }),
+      async ({ failure, addsMaxApp }) => {
+        const shown = await showForm({ order: failure.handler });
+        unmount = shown.unmount;
+        await fireEvent.press(addsMaxApp ? maxBox() : screen.getByRole('radio', { name: 'Gig Internet' }));
+        await fireEvent.press(upgradeButton());
+        await passes(REQUEST_TIMEOUT_MS);
+        const neverLeft = failure.kind === 'unsent';
+        expect(screen.queryByText(NOT_SENT) !== null).toBe(neverLeft);
+        expect(screen.queryByRole('button', { name: 'TRY AGAIN' }) !== null).toBe(neverLeft);
+        expect(screen.queryByText(RECEIVED) !== null).toBe(!neverLeft);
+        expect(orders(shown.server)).toHaveLength(1);
+      },
+      { tidy: () => unmount() },
     );
   });
 });

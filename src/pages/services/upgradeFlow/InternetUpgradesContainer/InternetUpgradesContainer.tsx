@@ -1,6 +1,6 @@
 import { useMemo, useReducer, useState } from 'react';
 import { View } from 'react-native';
-import { isUnanswered, type CreateServiceChangeWorkOrderVariables, type DataUpgrade } from '@/api';
+import { isUnsent, type CreateServiceChangeWorkOrderVariables, type DataUpgrade } from '@/api';
 import { Section, Wrapper } from '@/components';
 import { useAccountContext } from '@/context';
 import { useGetServiceUpgrades, type useCreateServiceChangeWorkOrder } from '@/hooks/serviceUpgrades';
@@ -80,7 +80,8 @@ export function InternetUpgradesContainer({ upgradeMutation, isEligibleForUpgrad
   function outcome() {
     if (upgradeMutation.isSuccess) return <UpgradesSuccessful {...attempted} />;
     if (upgradeMutation.isError) {
-      return isUnanswered(upgradeMutation.error) ? (
+      // An order that went out may have been taken even without an answer: trying again could order twice.
+      return isUnsent(upgradeMutation.error) ? (
         <UpgradeNotSent onTryAgain={() => upgradeMutation.reset()} />
       ) : (
         <UpgradesFailed {...attempted} />

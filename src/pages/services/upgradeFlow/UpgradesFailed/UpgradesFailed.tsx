@@ -5,7 +5,7 @@ import { formatPhoneNumberStandard } from '@/utils';
 import { InternetUpgradesTextWrapper } from '../InternetUpgradesTextWrapper';
 import { CONFIRMATION_LINE, type UpgradesResultProps } from '../UpgradesSuccessful';
 
-/** The server answered the order with a failure; it will still be completed. */
+/** The order reached the server but did not go through right away; it will still be completed. */
 export function UpgradesFailed({ attemptedUpgrade, attemptedAddMaxApp }: UpgradesResultProps) {
   return (
     <InternetUpgradesTextWrapper>
