@@ -199,11 +199,11 @@ function redactWith(text: string, secrets: readonly string[], nesting = 0): stri
   let result = text;
   for (const secret of secrets) result = result.replace(new RegExp(escape(secret), 'g'), REDACTED);
   if (nesting < MAX_TEXT_NESTING) {
-    result = redactEncodedIn(result, secrets, nesting);
+    if (result.includes('%')) result = redactEncodedIn(result, secrets, nesting);
     result = redactJsonIn(result, secrets, nesting);
   }
   for (const [pattern, replacement] of TEXT_RULES) result = result.replace(pattern, replacement);
-  return redactAssignments(result);
+  return /[=:]/.test(result) ? redactAssignments(result) : result;
 }
 
 /**
