@@ -1,8 +1,19 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { API_BASE, type Stack } from './harness';
-import { bodiesSent, button, eventsSent, signedInAs, stopStack, WELCOME, type Role } from './helpers';
+import {
+  bodiesSent,
+  button,
+  eventsSent,
+  heading,
+  homeTab,
+  openMenu,
+  signedInAs,
+  stopStack,
+  WELCOME,
+  type Role,
+} from './helpers';
 import {
   SAMPLE_ACCOUNTS,
   SAMPLE_CUSTOMERS,
@@ -222,6 +233,48 @@ describe('My Profile', () => {
       (body) => body.profile.email,
     );
     assert.deepEqual(emails.slice(2), ['dana.new@example.com', 'dana.new@example.com']);
+  });
+
+  it('a save answered after SIGN OUT and the next sign-in leaves the next customer as they are', async () => {
+    const { page, apiRequests, screenshot } = await settingsOf('primary', 'My Profile');
+    let held: Route | undefined;
+    await page.route(`${API_BASE}UserProfile`, (route) =>
+      route.request().method() === 'PATCH' ? (held = route) : route.fallback(),
+    );
+    await field(page, 'Email Address').fill('dana.late@example.com');
+    await button(page, 'SAVE UPDATES').click();
+    for (let tries = 0; !held && tries < 50; tries += 1) await page.waitForTimeout(100);
+    assert.ok(held, 'the save is on its way');
+
+    await openMenu(page);
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await page.getByLabel('Email Address', { exact: true }).fill(SAMPLE_CUSTOMERS.passcode.email);
+    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await homeTab(page).waitFor({ timeout: 20_000 });
+    await heading(page, 'Jordan!').waitFor();
+    const answeredAt = apiRequests.length;
+    await held.continue();
+    await page.waitForTimeout(1500);
+
+    await heading(page, 'Jordan!').waitFor();
+    assert.equal(await heading(page, 'Dana!').count(), 0);
+    const switcher = page.getByRole('combobox', { name: 'Select Account' });
+    await switcher.filter({ hasText: `/ ${SAMPLE_ACCOUNTS.activePastDue}` }).waitFor();
+    await screenshot('late-save-next-customer');
+    await switcher.click();
+    const accounts = await page.getByRole('menuitem').allTextContents();
+    const danasAccounts = [SAMPLE_ACCOUNTS.active, SAMPLE_ACCOUNTS.pendingNonPay, SAMPLE_ACCOUNTS.install];
+    assert.ok(accounts.length > 0, 'the switcher lists accounts');
+    assert.deepEqual(
+      accounts.filter((entry) => danasAccounts.some((number) => entry.includes(number))),
+      [],
+    );
+    const dana = [SAMPLE_CUSTOMERS.primary.uid, ...danasAccounts, SAMPLE_ACCOUNTS.serviceAppointment];
+    const afterAnswer = apiRequests.slice(answeredAt);
+    assert.deepEqual(
+      afterAnswer.filter((request) => dana.some((value) => JSON.stringify(request).includes(value))),
+      [],
+    );
   });
 
   it('PASSWORD RESET sends the link and signs out about 5 s later', async () => {

@@ -38,6 +38,27 @@ async function entry(locator: Locator): Promise<Locator> {
 }
 
 describe('appointments', () => {
+  it('Create Appointment of an address without its franchise number says so instead of loading', async () => {
+    const { page, apiRequests, screenshot } = await signedInAs('passcode', {
+      beforeSignIn: (opening) =>
+        opening.route('**/Account/Addresses', async (route) => {
+          const answer = await route.fetch();
+          const list = (await answer.json()) as { addresses: { address: Record<string, unknown> }[] };
+          // The page asks for the slots at the first address of the list.
+          delete list.addresses[0].address.franchiseNumber;
+          await route.fulfill({ response: answer, json: list });
+        }),
+    });
+    await switchAccount(page, SAMPLE_ACCOUNTS.scheduleable);
+    const link = await entry(page.getByRole('link', { name: 'Schedule my installation' }));
+    await link.click();
+    await page.getByText(/^You currently have no service appointments scheduled\./).waitFor();
+    await onScreen(page).getByRole('link', { name: 'contact us' }).waitFor();
+    assert.equal(await page.getByLabel('Loading').count(), 0);
+    assert.equal(apiRequests.filter((request) => request.route.includes('/Timeslots')).length, 0);
+    await screenshot('appointments-create-no-franchise');
+  });
+
   it('schedules the installation of 300400502 and returns to the dashboard about 8 s later', async () => {
     const { page, apiRequests, screenshot } = await signedInOn('passcode', SAMPLE_ACCOUNTS.scheduleable);
     const link = await entry(page.getByRole('link', { name: 'Schedule my installation' }));

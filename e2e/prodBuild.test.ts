@@ -48,5 +48,13 @@ describe('a "prod" build', () => {
     await page.getByRole('button', { name: 'Open Slide Out Menu' }).waitFor({ timeout: 20_000 });
     assert.deepEqual(await testingTools(page), NONE);
     assert.ok(apiRequests.some((request) => request.route === 'Identity/Login/Email'));
+
+    // The billing page opens with the sign-on token; no record of it stays in the page.
+    const opened = page
+      .context()
+      .waitForEvent('request', (request) => request.url().includes('/MyAccount/Billing?accountNumber='));
+    await page.getByRole('tab', { name: 'My Zavro Billing' }).click();
+    await opened;
+    assert.equal(await page.evaluate(() => window.__openedUrls), undefined);
   });
 });

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { JWT, type UsageEvent } from '@/api';
 import { useLogging } from '@/context/LoggingContext';
-import { printMutationFailure } from '@/hooks/shared';
+import { failureMessage, printMutationFailure } from '@/hooks/shared';
 import { setMobileSSOToken, startCrashReporter } from '@/support';
 import { mockApi } from '@test/mockApi';
 import { renderHookWithProviders } from '@test/renderWithProviders';
@@ -29,6 +29,8 @@ const transportFailure = new AxiosError('Network Error', 'ERR_NETWORK', {
   headers: new AxiosHeaders({ Authorization: `Bearer ${SESSION_KEY}` }),
 });
 
+const deep = (levels: number, bottom: object): object => (levels === 0 ? bottom : { level: deep(levels - 1, bottom) });
+
 const nastyInputs: [string, unknown, string[]][] = [
   ['a password holding an escaped quote', '{"emailAddress":"a@b.c","password":"pa\\"ss word!"}', ['ss word!']],
   [
@@ -52,6 +54,28 @@ const nastyInputs: [string, unknown, string[]][] = [
   ['an old password', { oldPassword: 'Old-Secret-1', newPassword: 'New-Secret-2' }, ['Old-Secret-1', 'New-Secret-2']],
   ['a passcode named otp', '{"phoneNumber":"5552011188","otp":"864209"} and ?otp=864209', ['864209']],
   ['a transport failure of a sign-in', transportFailure, ['hunter2-Sec', SESSION_KEY]],
+  [
+    'secret names by their shape, in any case',
+    {
+      licensePlateCode: '482913',
+      passcode: 'pc-246810',
+      newPin: '9731',
+      verificationCode: 'v-864209',
+      NEWPASSWORD: 'Caps-3',
+    },
+    ['482913', 'pc-246810', '9731', 'v-864209', 'Caps-3'],
+  ],
+  ['the same names as query text', '/x?verificationCode=v-864209&NewPin=9731&ok=1', ['v-864209', '9731']],
+  ['a record inside a secret member', '{"password":{"value":{"raw":"n3sted-Secret"}}}', ['n3sted-Secret']],
+  [
+    'JSON text inside JSON text inside JSON text',
+    JSON.stringify({ data: JSON.stringify({ data: JSON.stringify({ user: { pinNumber: 'p1n-4321' } }) }) }),
+    ['p1n-4321'],
+  ],
+  ['assignments in plain text', 'refused: password=Hunter2-Web! and pin: 9731.', ['Hunter2-Web!', '9731']],
+  ['URL-encoded JSON', `body=${encodeURIComponent('{"oldPassword":"Enc-Old-1"}')}`, ['Enc-Old-1']],
+  ['URL-encoded query text', `next=${encodeURIComponent('/cb?token=enc0ded-tok&ok=1')}`, ['enc0ded-tok']],
+  ['a record deeper than 8 levels', deep(12, { password: 'd33p-Secret' }), ['d33p-Secret']],
 ];
 
 describe('no secret in any console line, crash report or usage event', () => {
@@ -80,7 +104,53 @@ describe('no secret in any console line, crash report or usage event', () => {
       expect(reported).not.toContain(secret);
       expect(logged).not.toContain(secret);
     }
-    expect(printed).toContain('[redacted]');
-    expect(logged).toContain('[redacted]');
+    expect(printed).toMatch(/\[redacted\]|\[cut off\]/);
+    expect(logged).toMatch(/\[redacted\]|\[cut off\]/);
+  });
+});
+
+describe('a secret that the server echoes back', () => {
+  it.each<[string, object, string, string]>([
+    [
+      'a PIN',
+      { pinNumber: '9731', accountNumber: '100200301' },
+      'PIN 9731 is too simple',
+      'PIN [redacted] is too simple',
+    ],
+    [
+      'a password',
+      { emailAddress: 'dana@example.com', password: 'Hunter2-Web!' },
+      'Password Hunter2-Web! is wrong',
+      'Password [redacted] is wrong',
+    ],
+    [
+      'a new password, URL-encoded',
+      { newPassword: 'New pass/1', oldPassword: 'Old-pass-2' },
+      `cannot reuse ${encodeURIComponent('New pass/1')}`,
+      'cannot reuse [redacted]',
+    ],
+    [
+      'a one-time code',
+      { phoneNumber: '5552011188', oneTimePassword: '246810' },
+      'code 246810 expired',
+      'code [redacted] expired',
+    ],
+    [
+      'a licence-plate code',
+      { licensePlateCode: '482913' },
+      'Device 482913 is unknown',
+      'Device [redacted] is unknown',
+    ],
+  ])('%s is left out of the console line and the usage event', async (_case, variables, message, redacted) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    printMutationFailure(variables, { message, status: 400 });
+    expect(consoleError).toHaveBeenCalledWith('Error from mutation. Variables: ', expect.anything(), ' | Error: ', {
+      message: redacted,
+    });
+
+    const server = mockApi({ 'POST Logging': [200] });
+    const { result } = await renderHookWithProviders(useLogging, { profile: null });
+    await act(async () => result.current.Log('UPDATE_PIN', '100200301', failureMessage({ message }, variables)));
+    expect((server.to('POST Logging')[0].body as UsageEvent).Exception).toBe(redacted);
   });
 });

@@ -36,7 +36,7 @@ export { InlineImage, type InlineImageProps, type IconComponent } from './layout
 export { LoadingSpinner, type LoadingSpinnerProps } from './layout/LoadingSpinner';
 export { BlockLoading, type BlockLoadingProps } from './layout/BlockLoading';
 export { paddingFromShorthand } from './layout/spacingShorthand';
-export { openUrl } from './device/openUrl';
+export { forgetOpenedUrls, openUrl } from './device/openUrl';
 export { showAlert, type AlertButton } from './device/alerts';
 export { biometrics } from './device/biometrics';
 export { secureStorage } from './device/secureStorage';
@@ -49,7 +49,7 @@ export {
   wrapRoot,
   type CrashUser,
 } from './device/crashReporter';
-export { REDACTED, redactText, redactValue, watchSecret } from './redaction';
+export { CUT_OFF, isSecretName, REDACTED, redactText, redactValue, secretsOf, watchSecret } from './redaction';
 export { formatPhoneNumber, formatPhoneNumberStandard, titleCaseFormatter } from './formatters';
 export { phoneCalendar, type CalendarPermission, type PhoneCalendarEvent } from './device/calendar';
 export { analytics, type AnalyticsEvent, type AnalyticsParams } from './device/analytics';

@@ -1,4 +1,4 @@
-import { REDACTED, redactText, redactValue, watchSecret } from './redaction';
+import { CUT_OFF, isSecretName, REDACTED, redactText, redactValue, watchSecret } from './redaction';
 
 let sessionKey: string | null = null;
 watchSecret(() => sessionKey);
@@ -52,6 +52,12 @@ describe('redactText', () => {
       `{"data":"{\\"oldPassword\\":\\"${REDACTED}\\",\\"otp\\":\\"${REDACTED}\\"}"}`,
     ],
     ['words that only look alike', 'the pin of the map, a token gesture', 'the pin of the map, a token gesture'],
+    [
+      'JSON without secrets, as it was spaced',
+      'answer: {"status": "Error", "code2": 7}',
+      'answer: {"status": "Error", "code2": 7}',
+    ],
+    ['a value after a name that is no secret', 'at 10:30 refused: pin: 2468', `at 10:30 refused: pin: ${REDACTED}`],
   ])('redacts %s', (_case, text, expected) => {
     expect(redactText(text)).toBe(expected);
   });
@@ -59,6 +65,48 @@ describe('redactText', () => {
   it('redacts the live session key wherever it stands', () => {
     sessionKey = 'key-12345';
     expect(redactText('failed with key-12345 in it')).toBe(`failed with ${REDACTED} in it`);
+  });
+});
+
+describe('isSecretName', () => {
+  it.each([
+    'password',
+    'confirmPassword',
+    'NEWPASSWORD',
+    'passcode',
+    'pin',
+    'PIN',
+    'pinNumber',
+    'newPin',
+    'account_pin',
+    'otp',
+    'code',
+    'verificationCode',
+    'licensePlateCode',
+    'oneTimeCode',
+    'LRToken',
+    'id_token',
+    'sessionKey',
+    'set-cookie',
+    'Authorization',
+  ])('%s holds a secret', (name) => {
+    expect(isSecretName(name)).toBe(true);
+  });
+
+  it.each([
+    'statementCode',
+    'timeSlotCode',
+    'packageCode',
+    'zipCode',
+    'shippingAddress',
+    'mapping',
+    'opinion',
+    'accountNumber',
+    'queryKey',
+    'footprint',
+    '',
+  ])('%s holds none', (name) => {
+    expect(isSecretName(name)).toBe(false);
   });
 });
 
@@ -77,6 +125,13 @@ describe('redactValue', () => {
         url: `Identity/Login/${REDACTED}`,
       },
     });
+  });
+
+  it('cuts off what lies deeper than 8 levels', () => {
+    const deep = (levels: number): object => (levels === 0 ? { note: 'bottom' } : { next: deep(levels - 1) });
+    expect(JSON.stringify(redactValue(deep(12)))).toBe(
+      JSON.stringify(deep(8)).replace('{"note":"bottom"}', `"${CUT_OFF}"`),
+    );
   });
 
   it('takes an error apart, with its message redacted', () => {

@@ -14,19 +14,22 @@ export const accountKeys = {
   status: 'status',
 } as const;
 
-/** Reads the current account and the profile's accounts, so it is called while a component draws. */
+/**
+ * Reads the current account and the profile's accounts, so it is called while a component draws.
+ * A command names the account it was sent for.
+ */
 export function accountQueries() {
   const { currentAccountNumber, allAccountNumbers } = useAccountContext();
   const account = currentAccountNumber ?? '';
   const numbers = allAccountNumbers.filter((number) => number !== '');
   return {
     prefix: accountKeys.prefix,
-    details: () =>
+    details: (accountNumber: string = account) =>
       queryOptions({
-        queryKey: [accountKeys.prefix, account, accountKeys.details],
+        queryKey: [accountKeys.prefix, accountNumber, accountKeys.details],
         queryFn: api.account.queries.getAccountDetails,
         staleTime: Infinity,
-        enabled: Boolean(account),
+        enabled: Boolean(accountNumber),
       }),
     status: () =>
       queryOptions({

@@ -1,30 +1,30 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import merge from 'lodash/merge';
 import { api, type AccountDetailsResponse, type UpdateAccountPinVariables } from '@/api';
 import { useLogging } from '@/context/LoggingContext';
-import { failureMessage, printMutationFailure } from '@/hooks/shared';
+import { failureMessage, printMutationFailure, useSessionMutation } from '@/hooks/shared';
 import { accountQueries } from './accountQueries';
 
 export function useUpdateAccountPin() {
   const client = useQueryClient();
   const { Log } = useLogging();
-  const detailsKey = accountQueries().details().queryKey;
+  const queries = accountQueries();
 
-  const updatePinMutation = useMutation({
+  const updatePinMutation = useSessionMutation({
     mutationKey: ['updatePin'],
     mutationFn: (variables: UpdateAccountPinVariables) => api.account.commands.updateAccountPin(variables),
-    onSuccess: (_answer, { pinNumber }) => {
-      client.setQueryData<AccountDetailsResponse>(detailsKey, (old) =>
+    onSuccess: (_answer, { pinNumber, accountNumber }) => {
+      client.setQueryData<AccountDetailsResponse>(queries.details(accountNumber).queryKey, (old) =>
         old ? merge({}, old, { account: { pinNumber } }) : old,
       );
     },
     onError: (error, variables) => {
       printMutationFailure(variables, error);
-      Log('UPDATE_PIN', variables.accountNumber, failureMessage(error));
+      Log('UPDATE_PIN', variables.accountNumber, failureMessage(error, variables));
     },
     // Not waited for: the merged PIN already shows, so the success text need not wait for the refetch.
-    onSettled: () => {
-      void client.invalidateQueries({ queryKey: detailsKey });
+    onSettled: (_answer, _error, { accountNumber }) => {
+      void client.invalidateQueries({ queryKey: queries.details(accountNumber).queryKey });
     },
   });
   return { updatePinMutation };

@@ -1,26 +1,27 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import merge from 'lodash/merge';
 import { api, type AccountDetailsResponse, type UpdateBillingAddressVariables } from '@/api';
 import { useLogging } from '@/context/LoggingContext';
-import { printMutationFailure } from '@/hooks/shared';
+import { printMutationFailure, useSessionMutation } from '@/hooks/shared';
 import { accountQueries } from './accountQueries';
 
 export function useUpdateBillingAddress() {
   const client = useQueryClient();
   const { Log } = useLogging();
-  const detailsKey = accountQueries().details().queryKey;
+  const queries = accountQueries();
 
-  const updateAddressMutation = useMutation({
+  const updateAddressMutation = useSessionMutation({
     mutationKey: ['updateBillingAddress'],
     mutationFn: (variables: UpdateBillingAddressVariables) => api.account.commands.updateBillingAddress(variables),
-    onSuccess: (_answer, { billingAddress }) => {
-      client.setQueryData<AccountDetailsResponse>(detailsKey, (old) =>
+    onSuccess: (_answer, { billingAddress, accountNumber }) => {
+      client.setQueryData<AccountDetailsResponse>(queries.details(accountNumber).queryKey, (old) =>
         old ? merge({}, old, { account: { billingAddress } }) : old,
       );
       Log('UPDATE_ACCOUNT_DETAILS');
     },
     onError: (error, variables) => printMutationFailure(variables, error),
-    onSettled: () => client.invalidateQueries({ queryKey: detailsKey }),
+    onSettled: (_answer, _error, { accountNumber }) =>
+      client.invalidateQueries({ queryKey: queries.details(accountNumber).queryKey }),
   });
   return { updateAddressMutation };
 }

@@ -1,17 +1,17 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import merge from 'lodash/merge';
 import { api, type UpdateLastNameVariables } from '@/api';
 import { useLogging } from '@/context/LoggingContext';
 import { profileQueries } from '@/hooks/profile';
 import type { UserProfileEntry } from '@/hooks/session';
-import { printMutationFailure } from '@/hooks/shared';
+import { printMutationFailure, useSessionMutation } from '@/hooks/shared';
 
 export function useUpdateLastName() {
   const client = useQueryClient();
   const { Log } = useLogging();
   const profileKey = profileQueries().profile().queryKey;
 
-  const updateLastNameMutation = useMutation({
+  const updateLastNameMutation = useSessionMutation({
     mutationKey: ['updateLastName'],
     mutationFn: (variables: UpdateLastNameVariables) => api.account.commands.updateLastName(variables),
     onSuccess: (_answer, { lastName }) => {

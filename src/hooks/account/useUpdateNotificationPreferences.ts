@@ -1,10 +1,10 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { api, type UpdateUserVariables, type UserProfile } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLogging } from '@/context/LoggingContext';
 import { profileQueries } from '@/hooks/profile';
 import type { UserProfileEntry } from '@/hooks/session';
-import { printMutationFailure } from '@/hooks/shared';
+import { printMutationFailure, useSessionMutation } from '@/hooks/shared';
 import { withParentalControlDefaults } from '@/hooks/users/parentalControls';
 import { usersQueries } from '@/hooks/users/usersQueries';
 
@@ -26,7 +26,7 @@ export function useUpdateNotificationPreferences() {
   const profileKey = profileQueries().profile().queryKey;
   const usersKey = usersQueries().users(primaryAccountNumber).queryKey;
 
-  const updatePreferencesMutation = useMutation({
+  const updatePreferencesMutation = useSessionMutation({
     mutationKey: ['updatePreferences'],
     mutationFn: ({ profile, hasCommunityWifi }: UpdateUserVariables) =>
       api.users.commands.updateUser({ profile: withParentalControls(profile), hasCommunityWifi }),

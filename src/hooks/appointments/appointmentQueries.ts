@@ -8,18 +8,18 @@ export const SCHEDULE_TIMES_STALE_MS = 300_000;
 /** The first element of this area's keys. */
 export const appointmentKeys = { prefix: 'serviceAppointments' } as const;
 
-/** Reads the current account, so it is called while a component draws. */
+/** Reads the current account, so it is called while a component draws; a command names its own. */
 export function appointmentQueries() {
   const { currentAccountNumber } = useAccountContext();
   const account = currentAccountNumber ?? '';
   return {
     prefix: appointmentKeys.prefix,
-    appointments: () =>
+    appointments: (accountNumber: string = account) =>
       queryOptions({
-        queryKey: [appointmentKeys.prefix, account],
+        queryKey: [appointmentKeys.prefix, accountNumber],
         queryFn: api.appointments.queries.getAppointments,
         staleTime: APPOINTMENTS_STALE_MS,
-        enabled: Boolean(account),
+        enabled: Boolean(accountNumber),
       }),
     scheduleTimes: (workOrderNumber: string | null | undefined, franchiseNumber: string | null | undefined) =>
       queryOptions({

@@ -1,7 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { api, type CancelAppointmentVariables, type ServiceAppointment } from '@/api';
 import { useLogging } from '@/context/LoggingContext';
-import { failureMessage, printMutationFailure } from '@/hooks/shared';
+import { failureMessage, printMutationFailure, useSessionMutation } from '@/hooks/shared';
 import { appointmentQueries } from './appointmentQueries';
 
 /** The server takes a while to drop a cancelled appointment. */
@@ -13,24 +13,27 @@ const emptied = (appointment: ServiceAppointment): ServiceAppointment =>
 export function useCancelAppointment() {
   const client = useQueryClient();
   const { Log } = useLogging();
-  const appointmentKey = appointmentQueries().appointments().queryKey;
+  const queries = appointmentQueries();
 
-  const cancelAppointmentMutation = useMutation({
+  const cancelAppointmentMutation = useSessionMutation({
     mutationKey: ['cancelAppointment'],
     mutationFn: (variables: CancelAppointmentVariables) => api.appointments.commands.cancelAppointment(variables),
-    onSuccess: () => {
+    onSuccess: (_answer, { accountNumber }, session) => {
       Log('CANCEL_APPOINTMENT_SUCCESS');
-      // The timers keep the key of the account current when the answer arrived.
-      setTimeout(() => {
-        client.setQueryData<ServiceAppointment>(appointmentKey, (old) => (old ? emptied(old) : old));
-      }, APPOINTMENT_REFRESH_DELAY_MS);
+      session.later(APPOINTMENT_REFRESH_DELAY_MS, () => {
+        client.setQueryData<ServiceAppointment>(queries.appointments(accountNumber).queryKey, (old) =>
+          old ? emptied(old) : old,
+        );
+      });
     },
     onError: (error, variables) => {
       printMutationFailure(variables, error);
-      Log('CANCEL_APPOINTMENT_ERROR', variables.accountNumber, failureMessage(error));
+      Log('CANCEL_APPOINTMENT_ERROR', variables.accountNumber, failureMessage(error, variables));
     },
-    onSettled: () => {
-      setTimeout(() => void client.invalidateQueries({ queryKey: appointmentKey }), APPOINTMENT_REFRESH_DELAY_MS);
+    onSettled: (_answer, _error, { accountNumber }, session) => {
+      session.later(APPOINTMENT_REFRESH_DELAY_MS, () => {
+        void client.invalidateQueries({ queryKey: queries.appointments(accountNumber).queryKey });
+      });
     },
   });
   return { cancelAppointmentMutation };

@@ -1,8 +1,8 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { api, type ModifyAppointmentVariables, type ServiceAppointment } from '@/api';
 import { useLogging } from '@/context/LoggingContext';
 import { accountQueries } from '@/hooks/account/accountQueries';
-import { failureMessage, printMutationFailure } from '@/hooks/shared';
+import { failureMessage, printMutationFailure, useSessionMutation } from '@/hooks/shared';
 import { day } from '@/utils/day';
 import { appointmentQueries } from './appointmentQueries';
 import { APPOINTMENT_REFRESH_DELAY_MS } from './useCancelAppointment';
@@ -38,23 +38,27 @@ function rebooked(
 export function useModifyAppointment() {
   const client = useQueryClient();
   const { Log } = useLogging();
-  const appointmentKey = appointmentQueries().appointments().queryKey;
-  const detailsKey = accountQueries().details().queryKey;
+  const appointments = appointmentQueries();
+  const account = accountQueries();
 
-  const modifyAppointmentMutation = useMutation({
+  const modifyAppointmentMutation = useSessionMutation({
     mutationKey: ['modifyAppointment'],
     mutationFn: (variables: ModifyAppointmentVariables) => api.appointments.commands.modifyAppointment(variables),
     onSuccess: (_answer, variables) => {
       Log('CUSTOMER_MODIFY_APPOINTMENT_SUCCESS');
-      client.setQueryData<ServiceAppointment>(appointmentKey, (old) => (old ? (rebooked(old, variables) ?? old) : old));
+      client.setQueryData<ServiceAppointment>(appointments.appointments(variables.accountNumber).queryKey, (old) =>
+        old ? (rebooked(old, variables) ?? old) : old,
+      );
     },
     onError: (error, variables) => {
       printMutationFailure(variables, error);
-      Log('CUSTOMER_MODIFY_APPOINTMENT_ERROR', variables.accountNumber, failureMessage(error));
+      Log('CUSTOMER_MODIFY_APPOINTMENT_ERROR', variables.accountNumber, failureMessage(error, variables));
     },
-    onSettled: () => {
-      void client.invalidateQueries({ queryKey: appointmentKey });
-      setTimeout(() => void client.invalidateQueries({ queryKey: detailsKey }), APPOINTMENT_REFRESH_DELAY_MS);
+    onSettled: (_answer, _error, { accountNumber }, session) => {
+      void client.invalidateQueries({ queryKey: appointments.appointments(accountNumber).queryKey });
+      session.later(APPOINTMENT_REFRESH_DELAY_MS, () => {
+        void client.invalidateQueries({ queryKey: account.details(accountNumber).queryKey });
+      });
     },
   });
   return { modifyAppointmentMutation };

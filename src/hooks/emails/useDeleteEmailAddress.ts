@@ -1,7 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { api, type DeleteEmailVariables } from '@/api';
 import { useLogging } from '@/context/LoggingContext';
-import { printMutationFailure } from '@/hooks/shared';
+import { printMutationFailure, useSessionMutation } from '@/hooks/shared';
 import { emailQueries } from './emailQueries';
 
 export function useDeleteEmailAddress() {
@@ -9,7 +9,7 @@ export function useDeleteEmailAddress() {
   const { Log } = useLogging();
   const emailsKey = emailQueries().getEmails().queryKey;
 
-  const deleteEmailMutation = useMutation({
+  const deleteEmailMutation = useSessionMutation({
     mutationKey: ['deleteEmailAddress'],
     mutationFn: (variables: DeleteEmailVariables) => api.emails.commands.deleteEmail(variables),
     // Succeeds only once a shown list no longer holds the mailbox.

@@ -1,7 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { api, type CreatePaymentArrangementVariables } from '@/api';
 import { useLogging } from '@/context/LoggingContext';
-import { failureMessage, printMutationFailure } from '@/hooks/shared';
+import { failureMessage, printMutationFailure, useSessionMutation } from '@/hooks/shared';
 import { paymentArrangementQueries } from './paymentArrangementQueries';
 
 export function useCreatePaymentArrangement() {
@@ -9,7 +9,7 @@ export function useCreatePaymentArrangement() {
   const { Log } = useLogging();
   const arrangementsKey = paymentArrangementQueries().paymentArrangements().queryKey;
 
-  const createPaymentArrangmentMutation = useMutation({
+  const createPaymentArrangmentMutation = useSessionMutation({
     mutationKey: ['createPaymentArrangment'],
     mutationFn: (variables: CreatePaymentArrangementVariables) =>
       api.promiseToPay.commands.createPaymentArrangement(variables),
@@ -18,7 +18,7 @@ export function useCreatePaymentArrangement() {
     },
     onError: (error, variables) => {
       printMutationFailure(variables, error);
-      Log('FAILED_TO_SET_UP_PAYMENT_ARRANGEMENT', variables.accountNumber, failureMessage(error));
+      Log('FAILED_TO_SET_UP_PAYMENT_ARRANGEMENT', variables.accountNumber, failureMessage(error, variables));
     },
     onSettled: () => {
       void client.invalidateQueries({ queryKey: arrangementsKey, exact: true });

@@ -1,7 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { api, type AddAccountVariables } from '@/api';
 import { useLogging } from '@/context/LoggingContext';
-import { printMutationFailure } from '@/hooks/shared';
+import { printMutationFailure, useSessionMutation } from '@/hooks/shared';
 import { profileQueries } from './profileQueries';
 
 export function useAddAccount() {
@@ -9,7 +9,7 @@ export function useAddAccount() {
   const { Log } = useLogging();
   const profileKey = profileQueries().profile().queryKey;
 
-  const addAccountMutation = useMutation({
+  const addAccountMutation = useSessionMutation({
     mutationKey: ['addAccount'],
     mutationFn: (variables: AddAccountVariables) => api.profile.commands.addAccount(variables),
     onMutate: () => {

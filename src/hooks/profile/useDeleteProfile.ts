@@ -1,14 +1,13 @@
-import { useMutation } from '@tanstack/react-query';
 import { api, type DeleteUserVariables } from '@/api';
 import { useLogging } from '@/context/LoggingContext';
-import { printMutationFailure } from '@/hooks/shared';
+import { printMutationFailure, useSessionMutation } from '@/hooks/shared';
 import { logout } from '@/support';
 
 /** The screen that asks for the deletion empties the profile entry in its own success step. */
 export function useDeleteProfile() {
   const { Log } = useLogging();
 
-  const deleteProfileMutation = useMutation({
+  const deleteProfileMutation = useSessionMutation({
     mutationKey: ['deleteProfile'],
     mutationFn: (variables: DeleteUserVariables) => api.users.commands.deleteUser(variables),
     onSuccess: () => {

@@ -1,7 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { api, type RemoveAccountVariables } from '@/api';
 import { useLogging } from '@/context/LoggingContext';
-import { printMutationFailure } from '@/hooks/shared';
+import { printMutationFailure, useSessionMutation } from '@/hooks/shared';
 import { profileQueries } from './profileQueries';
 
 export function useRemoveAccount() {
@@ -9,7 +9,7 @@ export function useRemoveAccount() {
   const { Log } = useLogging();
   const profileKey = profileQueries().profile().queryKey;
 
-  const removeAccountMutation = useMutation({
+  const removeAccountMutation = useSessionMutation({
     mutationKey: ['removeAccount'],
     mutationFn: (variables: RemoveAccountVariables) => api.account.commands.removeAccount(variables),
     onMutate: () => {

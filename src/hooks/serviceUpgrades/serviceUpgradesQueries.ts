@@ -7,23 +7,23 @@ export const SERVICE_UPGRADES_STALE_MS = 300_000;
 /** The first element of this area's keys. */
 export const serviceUpgradesKeys = { prefix: 'serviceUpgradeOption' } as const;
 
-/** Reads the current account, so it is called while a component draws. */
+/** Reads the current account, so it is called while a component draws; a command names its own. */
 export function serviceUpgradesQueries() {
   const { currentAccountNumber } = useAccountContext();
   const account = currentAccountNumber ?? '';
   return {
     prefix: serviceUpgradesKeys.prefix,
     /** The package code is not part of the key: an account has one upgrade entry. */
-    serviceUpgrades: (packageCode?: string | null) =>
+    serviceUpgrades: (packageCode?: string | null, accountNumber: string = account) =>
       queryOptions({
-        queryKey: [serviceUpgradesKeys.prefix, account],
+        queryKey: [serviceUpgradesKeys.prefix, accountNumber],
         queryFn: ({ queryKey }) =>
           api.serviceUpgrades.queries.getServiceUpgrades({
             queryKey,
             currentDataPackageServiceCode: packageCode ?? '',
           }),
         staleTime: SERVICE_UPGRADES_STALE_MS,
-        enabled: Boolean(account) && Boolean(packageCode),
+        enabled: Boolean(accountNumber) && Boolean(packageCode),
       }),
   };
 }

@@ -1,7 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { api, type CreateServiceChangeWorkOrderVariables, type ServiceUpgrades } from '@/api';
 import { useLogging } from '@/context/LoggingContext';
-import { failureMessage, printMutationFailure } from '@/hooks/shared';
+import { failureMessage, printMutationFailure, useSessionMutation } from '@/hooks/shared';
 import { serviceUpgradesQueries } from './serviceUpgradesQueries';
 
 /** The new package becomes the current one; the packages before it go. */
@@ -22,19 +22,21 @@ function afterChange(
 export function useCreateServiceChangeWorkOrder() {
   const client = useQueryClient();
   const { Log } = useLogging();
-  const upgradesKey = serviceUpgradesQueries().serviceUpgrades().queryKey;
+  const queries = serviceUpgradesQueries();
 
-  const createChangeOrderMutation = useMutation({
+  const createChangeOrderMutation = useSessionMutation({
     mutationKey: ['createServiceChangeOrder'],
     mutationFn: (variables: CreateServiceChangeWorkOrderVariables) =>
       api.serviceUpgrades.commands.createServiceChangeWorkOrder(variables),
     onSuccess: (_answer, variables) => {
       Log('SUCCESSFUL_SPEED_ONLY_UPGRADE');
-      client.setQueryData<ServiceUpgrades>(upgradesKey, (old) => (old ? afterChange(old, variables) : old));
+      client.setQueryData<ServiceUpgrades>(queries.serviceUpgrades(null, variables.accountNumber).queryKey, (old) =>
+        old ? afterChange(old, variables) : old,
+      );
     },
     onError: (error, variables) => {
       printMutationFailure(variables, error);
-      Log('FAILED_SPEED_ONLY_UPGRADE', variables.accountNumber, failureMessage(error));
+      Log('FAILED_SPEED_ONLY_UPGRADE', variables.accountNumber, failureMessage(error, variables));
     },
   });
   return { createChangeOrderMutation };

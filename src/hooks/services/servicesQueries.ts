@@ -10,25 +10,25 @@ export const MODEM_PING_STALE_MS = 10_000;
 /** The first element of this area's keys. */
 export const servicesKeys = { prefix: 'services' } as const;
 
-/** Reads the current account, so it is called while a component draws. */
+/** Reads the current account, so it is called while a component draws; a command names its own. */
 export function servicesQueries() {
   const { currentAccountNumber } = useAccountContext();
   const account = currentAccountNumber ?? '';
   return {
     prefix: servicesKeys.prefix,
-    allServices: () =>
+    allServices: (accountNumber: string = account) =>
       queryOptions({
-        queryKey: [servicesKeys.prefix, account],
+        queryKey: [servicesKeys.prefix, accountNumber],
         queryFn: api.services.queries.getServices,
         staleTime: SERVICES_STALE_MS,
-        enabled: Boolean(account),
+        enabled: Boolean(accountNumber),
       }),
-    equipment: () =>
+    equipment: (accountNumber: string = account) =>
       queryOptions({
-        queryKey: [servicesKeys.prefix, 'equipment', account],
+        queryKey: [servicesKeys.prefix, 'equipment', accountNumber],
         queryFn: api.services.queries.getEquipment,
         staleTime: EQUIPMENT_STALE_MS,
-        enabled: Boolean(account),
+        enabled: Boolean(accountNumber),
       }),
     channelLineUp: () =>
       queryOptions({

@@ -6,6 +6,9 @@ import { dana, heldAnswer, renderSignedIn, signedInApi } from '@test/sampleSessi
 import { USER_PROFILE_KEY } from './userProfileEntry';
 import { useSignOut } from './useSignOut';
 
+// The browser build's record of opened addresses, which the browser tests read.
+jest.mock('@/support/device/openUrl', () => jest.requireActual('@/support/device/openUrl.web'));
+
 const refreshRoute = `GET UserProfile/${dana.accountNumber.trim()}/${dana.uid}`;
 const tokenRoute = 'POST Identity/Login/sso-dana';
 
@@ -32,5 +35,16 @@ describe('sign-out with a profile answer still on its way', () => {
 
     expect(client.getQueryData(USER_PROFILE_KEY)).toBeNull();
     expect(JWT.value).toBeNull();
+  });
+});
+
+describe('sign-out', () => {
+  it('empties the record of opened addresses, which carry the sign-on token', async () => {
+    const page = window as { __openedUrls?: string[] };
+    page.__openedUrls = ['https://web.example/MyAccount/Billing?accountNumber=1&token=sso-dana'];
+    signedInApi();
+    const { result } = await renderSignedIn(useSignOut);
+    await act(async () => result.current());
+    expect(page.__openedUrls).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { JWT } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLoginContext } from '@/context/LoginContext';
 import { sessionEvents } from '@/hooks/shared';
-import { logout, setCrashUser } from '@/support';
+import { forgetOpenedUrls, logout, setCrashUser } from '@/support';
 import { USER_PROFILE_KEY } from './userProfileEntry';
 
 export interface SignOutOptions {
@@ -16,8 +16,9 @@ export interface SignOutOptions {
  * Ends the session for real: the profile entry goes to null (which shows the
  * sign-in navigator), the stored token is removed, and the session key, the
  * context's token and the chosen account are dropped, so nothing can sign the
- * old user straight back in. The rest of the cache is cleared by the root once
- * the sign-in navigator shows.
+ * old user straight back in. Commands still on their way are forgotten and
+ * their late answers change nothing (`useSessionMutation`). The rest of the
+ * cache is cleared by the root once the sign-in navigator shows.
  */
 export function useSignOut() {
   const client = useQueryClient();
@@ -30,6 +31,7 @@ export function useSignOut() {
       // A profile answer still on its way must not bring the old session back.
       void client.cancelQueries({ queryKey: USER_PROFILE_KEY });
       client.setQueryData(USER_PROFILE_KEY, null);
+      client.getMutationCache().clear();
       if (!logoutFirst) logout();
       JWT.value = null;
       setLoginRadiusToken(null);
@@ -37,6 +39,7 @@ export function useSignOut() {
       setCurrentAccountUid(null);
       sessionEvents.signedOut();
       setCrashUser(null);
+      forgetOpenedUrls();
     },
     [client, setLoginRadiusToken, setCurrentAccountNumber, setCurrentAccountUid],
   );

@@ -1,7 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
 import type { LoggingActionName } from '@/constants/logging';
 import { useLogging } from '@/context/LoggingContext';
 import { printMutationFailure } from './printMutationFailure';
+import { useSessionMutation } from './useSessionMutation';
 
 /** When the action is logged: once the command settles whatever its outcome, or only on success. */
 export type LoggedWhen = 'settled' | 'succeeded';
@@ -14,7 +14,7 @@ export function useLoggedCommand<TVariables, TData>(
   loggedWhen: LoggedWhen = 'settled',
 ) {
   const { Log } = useLogging();
-  return useMutation({
+  return useSessionMutation({
     mutationKey: [name],
     mutationFn: request,
     onSuccess: () => {

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useLoginContext } from '@/context/LoginContext';
-import { setMobileSSOToken } from '@/support';
+import { REDACTED, setMobileSSOToken } from '@/support';
 import { loggedActions, renderSignedIn, SAMPLE_ACCOUNTS, SAMPLE_TIVO_CODE, signedInApi } from '@test/sampleSession';
 import { tivoQueries } from './tivoQueries';
 import { useGetTivoActivationDetails } from './useGetTivoActivationDetails';
@@ -70,7 +70,7 @@ describe('TiVo activation', () => {
     expect(result.current.entry).toEqual({ wasValidCode: undefined, hasError: undefined });
     expect(console.error).toHaveBeenCalledWith(
       'Error from mutation. Variables: ',
-      { licensePlateCode: '123456', accountNumber: '999' },
+      { licensePlateCode: REDACTED, accountNumber: '999' },
       ' | Error: ',
       { ...failure, status: 404 },
     );

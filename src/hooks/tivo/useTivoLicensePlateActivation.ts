@@ -1,9 +1,9 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { api, type TivoActivationDetails } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLogging } from '@/context/LoggingContext';
 import { useLoginContext } from '@/context/LoginContext';
-import { failureMessage, printMutationFailure } from '@/hooks/shared';
+import { failureMessage, printMutationFailure, useSessionMutation } from '@/hooks/shared';
 import { tivoQueries } from './tivoQueries';
 
 export interface LicensePlateActivationVariables {
@@ -20,7 +20,7 @@ export function useTivoLicensePlateActivation() {
   const { loginRadiusToken } = useLoginContext();
   const activationKey = tivoQueries().activationData().queryKey;
 
-  const licensePlateActivationMutation = useMutation({
+  const licensePlateActivationMutation = useSessionMutation({
     mutationKey: ['licensePlateActivation'],
     mutationFn: ({ licensePlateCode, accountNumber }: LicensePlateActivationVariables) =>
       api.tivo.commands.activateLicensePlate({
@@ -34,7 +34,7 @@ export function useTivoLicensePlateActivation() {
     },
     onError: (error, variables) => {
       printMutationFailure(variables, error);
-      Log('TIVO_DEVICE_REGISTER_FAILURE', undefined, failureMessage(error));
+      Log('TIVO_DEVICE_REGISTER_FAILURE', undefined, failureMessage(error, variables));
     },
   });
   return { licensePlateActivationMutation };

@@ -1,8 +1,8 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { api, type AddUsersVariables } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLogging } from '@/context/LoggingContext';
-import { printMutationFailure } from '@/hooks/shared';
+import { printMutationFailure, useSessionMutation } from '@/hooks/shared';
 import { pollUsersList, sameEmail } from './usersListPoll';
 import { usersQueries } from './usersQueries';
 
@@ -12,7 +12,7 @@ export function useAddUser() {
   const { primaryAccountNumber } = useAccountContext();
   const usersKey = usersQueries().users(primaryAccountNumber).queryKey;
 
-  const addUserMutation = useMutation({
+  const addUserMutation = useSessionMutation({
     mutationKey: ['addUser'],
     mutationFn: (variables: AddUsersVariables) => api.users.commands.addUsers(variables),
     onMutate: () => {

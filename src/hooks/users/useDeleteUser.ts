@@ -1,7 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { api, type DeleteUserVariables } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
-import { printMutationFailure } from '@/hooks/shared';
+import { printMutationFailure, useSessionMutation } from '@/hooks/shared';
 import { pollUsersList } from './usersListPoll';
 import { usersQueries } from './usersQueries';
 
@@ -10,7 +10,7 @@ export function useDeleteUser() {
   const { primaryAccountNumber } = useAccountContext();
   const usersKey = usersQueries().users(primaryAccountNumber).queryKey;
 
-  const deleteUserMutation = useMutation({
+  const deleteUserMutation = useSessionMutation({
     mutationKey: ['deleteUser'],
     mutationFn: (variables: DeleteUserVariables) => api.users.commands.deleteUser(variables),
     onSuccess: (_answer, { uid }) => {

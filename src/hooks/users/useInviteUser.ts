@@ -1,8 +1,8 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { api, type InviteUserVariables, type UsersList } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLogging } from '@/context/LoggingContext';
-import { failureMessage, printMutationFailure } from '@/hooks/shared';
+import { failureMessage, printMutationFailure, useSessionMutation } from '@/hooks/shared';
 import { replaceUser } from './replaceUser';
 import { usersQueries } from './usersQueries';
 
@@ -14,7 +14,7 @@ export function useInviteUser() {
   const { primaryAccountNumber } = useAccountContext();
   const usersKey = usersQueries().users(primaryAccountNumber).queryKey;
 
-  const inviteUserMutation = useMutation({
+  const inviteUserMutation = useSessionMutation({
     mutationKey: ['inviteUser'],
     mutationFn: (variables: InviteUserVariables) => api.users.commands.inviteUser(variables),
     onSuccess: (_answer, { profile }) => {
@@ -22,10 +22,10 @@ export function useInviteUser() {
     },
     onError: (error, variables) => {
       printMutationFailure(variables, error);
-      Log('MANAGE_ACCOUNT_USERS', undefined, failureMessage(error));
+      Log('MANAGE_ACCOUNT_USERS', undefined, failureMessage(error, variables));
     },
-    onSettled: () => {
-      setTimeout(() => void client.invalidateQueries({ queryKey: usersKey }), INVITE_REFRESH_MS);
+    onSettled: (_answer, _error, _variables, session) => {
+      session.later(INVITE_REFRESH_MS, () => void client.invalidateQueries({ queryKey: usersKey }));
     },
   });
   return { inviteUserMutation };

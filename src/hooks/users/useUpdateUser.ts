@@ -1,8 +1,8 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { api, type UpdateUserVariables, type UserPreferences, type UsersList } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLogging } from '@/context/LoggingContext';
-import { failureMessage, failureSummary } from '@/hooks/shared';
+import { failureMessage, failureSummary, useSessionMutation } from '@/hooks/shared';
 import { redactValue } from '@/support';
 import { isEntertainmentOnlyUser } from '@/utils/accessLevels';
 import { withParentalControlDefaults } from './parentalControls';
@@ -42,7 +42,7 @@ export function useUpdateUser() {
   const { primaryAccountNumber } = useAccountContext();
   const usersKey = usersQueries().users(primaryAccountNumber).queryKey;
 
-  const updateUserMutation = useMutation({
+  const updateUserMutation = useSessionMutation({
     mutationKey: ['updateUser'],
     mutationFn: (variables: UpdateUserVariables) => api.users.commands.updateUser(normaliseUserUpdate(variables)),
     onSuccess: (_answer, variables) => {
@@ -52,9 +52,9 @@ export function useUpdateUser() {
     onError: (error, variables) => {
       console.group('Error from mutation.');
       console.error('Variables: ', redactValue(normaliseUserUpdate(variables)));
-      console.error('Error: ', failureSummary(error));
+      console.error('Error: ', failureSummary(error, variables));
       console.groupEnd();
-      Log('MANAGE_ACCOUNT_USERS', undefined, failureMessage(error));
+      Log('MANAGE_ACCOUNT_USERS', undefined, failureMessage(error, variables));
     },
   });
   return { updateUserMutation };

@@ -4,3 +4,6 @@ import { Linking } from 'react-native';
 export function openUrl(url: string): Promise<void> {
   return Linking.openURL(url);
 }
+
+/** The phone keeps no record of opened addresses. */
+export function forgetOpenedUrls(): void {}

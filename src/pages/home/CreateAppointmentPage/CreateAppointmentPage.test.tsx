@@ -55,13 +55,17 @@ describe('CreateAppointmentPage', () => {
     expect(loading()).toBeNull();
   });
 
-  it.each([
+  it.each<[string, Parameters<typeof showPage>[0]]>([
     ['without an installation work order', { workOrderNumber: '' }],
     ['without a franchise at the first address', { franchiseNumber: '' }],
-  ])('keeps loading %s, asking for no slots', async (_case, setup) => {
+    ['whose details failed', { routes: { [`GET Account/${ACCOUNT}/Details`]: [500, { message: 'down' }] } }],
+    ['without any address', { routes: { 'POST Account/Addresses': [200, { addresses: [] }] } }],
+  ])('%s shows the no-appointment text with its contact link, asking for no slots', async (_case, setup) => {
     const server = await showPage(setup);
-    await passes(60_000);
-    expect(loading()).toBeOnTheScreen();
+    expect(loading()).toBeNull();
+    expect(screen.getByText(/^You currently have no service appointments scheduled\./)).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'contact us' })).toBeOnTheScreen();
+    expect(screen.queryByRole('heading', { name: 'Schedule Installation' })).toBeNull();
     expect(server.requests.some((request) => request.route.includes('Timeslots'))).toBe(false);
   });
 

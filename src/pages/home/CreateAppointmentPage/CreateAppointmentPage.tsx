@@ -4,13 +4,13 @@ import { AppointmentSchedulingSection, NoAppointmentsText, useAppointmentPage } 
 import { record } from '@/utils/readers';
 
 export function CreateAppointmentPage() {
-  const { serviceAppointment, isLoading } = useAppointmentPage();
+  const { serviceAppointment, hasNoSlotsToAsk, isLoading } = useAppointmentPage();
 
-  // The slots wait for the work order and the franchise, so without them the page keeps loading.
-  if (isLoading) return <PageLoading speed={1} />;
+  // Without a work order or a franchise the slots are never asked for: nothing can be booked here.
+  if (isLoading && !hasNoSlotsToAsk) return <PageLoading speed={1} />;
   return (
     <Section title="Appointments">
-      {record(serviceAppointment.data)?.accountNumber ? (
+      {record(serviceAppointment.data)?.accountNumber && !hasNoSlotsToAsk ? (
         <AppointmentSchedulingSection schedulingAction="Schedule" />
       ) : (
         <NoAppointmentsText />

@@ -9,9 +9,9 @@ import { useAppointmentSlots } from '@/pages/home/appointments/useAppointmentSlo
  */
 export function useAppointmentPage() {
   const { serviceAppointment } = useGetServiceAppointments();
-  const { appointmentSchedule } = useAppointmentSlots();
+  const { appointmentSchedule, hasNoSlotsToAsk } = useAppointmentSlots();
   const [settled, setSettled] = useState(false);
   const settledNow = !serviceAppointment.isPending && !appointmentSchedule.isPending;
   if (settledNow && !settled) setSettled(true);
-  return { serviceAppointment, appointmentSchedule, isLoading: !settled && !settledNow };
+  return { serviceAppointment, appointmentSchedule, hasNoSlotsToAsk, isLoading: !settled && !settledNow };
 }

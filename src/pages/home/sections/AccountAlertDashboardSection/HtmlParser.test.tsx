@@ -5,6 +5,7 @@ import { LoginContext } from '@/context';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { dana, signedInApi } from '@test/sampleSession';
 import { HtmlParser } from './HtmlParser';
+import { MAX_MARKUP_DEPTH, MAX_MARKUP_LENGTH } from './parseHtml';
 
 // Jest runs the phone's parser: attribute names keep the case the markup gives them.
 const { zavroResidential: webSite, shop } = environmentUrls.local;
@@ -64,6 +65,32 @@ describe('HtmlParser', () => {
   it('draws the three heading levels as headings', async () => {
     await draw('<h1>First</h1><h2>Second</h2><h3>Third</h3>');
     expect(screen.getAllByRole('heading').map((node) => node.props.children)).toEqual(['First', 'Second', 'Third']);
+  });
+
+  describe('markup past its bounds', () => {
+    it.each([
+      ['5,000 levels deep, closed', `<p>Top</p>${'<strong>'.repeat(5000)}deep${'</strong>'.repeat(5000)}`, ['Top']],
+      ['5,000 levels deep, never closed', `<p>Top</p>${'<a>'.repeat(5000)}deep`, ['Top']],
+      [
+        'deeper than followed, within the length',
+        `${'<strong>'.repeat(MAX_MARKUP_DEPTH - 1)}Near <strong>deep <div>dropped</div><em>hidden</em>er</strong>`,
+        ['deep er'],
+      ],
+    ])('%s draws without running out of stack', async (_case, html, shown) => {
+      await draw(html);
+      for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText(/dropped|hidden/)).toBeNull();
+    });
+
+    it('parses no more than its length; a tag cut at the bound is left out whole', async () => {
+      const paragraph = '<p>x</p>';
+      const count = Math.floor(MAX_MARKUP_LENGTH / paragraph.length) - 1;
+      // The bound falls inside the opening of the strong element.
+      await draw(`${paragraph.repeat(count)}<p>y<strong>cut</strong></p>${paragraph.repeat(100)}`);
+      expect(screen.getAllByText('x')).toHaveLength(count);
+      expect(screen.getByText('y')).toBeOnTheScreen();
+      expect(screen.queryByText(/cut|</)).toBeNull();
+    });
   });
 
   describe('anchors', () => {
