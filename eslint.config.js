@@ -54,6 +54,17 @@ const sampleDataZone = {
   message: 'Tests take sample records through @test/sampleSession.',
 };
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+// Outside the kit, its components come through its one index.
+const kitThroughIndex = {
+  group: ['@/components/*'],
+  message: "Import kit components from '@/components'.",
+};
+// Screens draw text with the kit's Text, which carries the type scale.
+const noBareText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Use Text from '@/components'.",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -75,6 +86,15 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**', 'test/**'],
+    ignores: ['src/components/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [kitThroughIndex] }] },
+  },
+  {
+    files: ['src/pages/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [noBareText], patterns: [kitThroughIndex] }] },
   },
   {
     // Query factories read the contexts and are called only while a component draws.

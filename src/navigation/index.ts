@@ -4,5 +4,5 @@ export { LaunchScreen } from './LaunchScreen';
 export { documentTitle } from './documentTitle';
 export { Footer } from './Footer';
 export { NavigationBar } from './NavigationBar';
-export { MultiSelectCheckBox } from '@/components/MultiSelectCheckBox';
+export { MultiSelectCheckBox } from '@/components';
 export type * from './types';

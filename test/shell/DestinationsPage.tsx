@@ -1,4 +1,4 @@
-import { Button } from '@/components/basic';
+import { Button } from '@/components';
 import { routes, useInternalLink, type DestinationName } from '@/hooks';
 
 /** Stands in for the dashboard in navigator tests: one button per in-app destination. */

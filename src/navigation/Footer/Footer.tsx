@@ -12,7 +12,7 @@ import {
   ServicesIcon,
   type Icon,
 } from '@/assets/images';
-import { OnTheMoveModal } from '@/components/composite';
+import { OnTheMoveModal } from '@/components';
 import { colors, fonts } from '@/constants/theme';
 import { useInternalLink, type DestinationName } from '@/hooks';
 import { useBillingPress } from '@/navigation/billing';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MenuArrow } from '@/assets/images';
-import { Text } from '@/components/basic';
+import { Text } from '@/components';
 import { colors } from '@/constants/theme';
 import type { MenuEntry, MenuGroup } from './menuEntries';
 

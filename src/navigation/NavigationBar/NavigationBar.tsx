@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ChatIconBlack, ChatIconBlue, ZavroLogo, deactiveListIcon } from '@/assets/images';
-import { ChatVerification, OnTheMoveModal } from '@/components/composite';
-import { TestingEnvironmentInfoModal } from '@/components/TestingEnvironmentInfoModal';
+import { ChatVerification, OnTheMoveModal, TestingEnvironmentInfoModal } from '@/components';
 import { colors } from '@/constants/theme';
 import { useInternalLink } from '@/hooks';
 import { useSignOut } from '@/hooks/session';

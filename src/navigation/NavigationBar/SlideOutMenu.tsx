@@ -1,6 +1,6 @@
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CloseIcon, SignOutIcon, ZavroLogoWhite } from '@/assets/images';
-import { Text } from '@/components/basic';
+import { Text } from '@/components';
 import { colors } from '@/constants/theme';
 import { MenuEntries } from './MenuEntries';
 import { menuEntries, type MenuEntry, type MenuGroup } from './menuEntries';

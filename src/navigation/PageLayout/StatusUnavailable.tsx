@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from '@/components/basic';
+import { Button, Text } from '@/components';
 import { usePressLock } from '@/hooks/shared';
 
 export interface StatusUnavailableProps {

@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { PageLoading } from '@/components/basic';
+import { PageLoading } from '@/components';
 import { deferredComponent } from '@/support';
 
 // The web build fetches the signed-in app as chunks of its own, which the login page never waits for.

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ServicesSummary } from '@/api';
-import { PageLoading } from '@/components/basic';
+import { PageLoading } from '@/components';
 import { hasServiceCodes } from '@/utils/services';
 
 export type ServiceName = 'TV' | 'Internet' | 'Phone';

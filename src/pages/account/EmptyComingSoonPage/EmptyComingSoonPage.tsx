@@ -1,4 +1,4 @@
-import { ComingSoonPage } from '@/components/ComingSoonPage';
+import { ComingSoonPage } from '@/components';
 
 /** The "ComingSoon" route: the page frame given neither title nor content. */
 export function EmptyComingSoonPage() {

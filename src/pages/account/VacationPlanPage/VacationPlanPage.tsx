@@ -1,5 +1,4 @@
-import { Column, ContactUsLink, Row, Text } from '@/components';
-import { ComingSoonPage } from '@/components/ComingSoonPage';
+import { Column, ContactUsLink, Row, Text, ComingSoonPage } from '@/components';
 
 // Stacked blocks keep the height of their text.
 const ownHeight = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;

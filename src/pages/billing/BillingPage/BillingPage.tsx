@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/components';
 import { colors } from '@/constants/theme';
 
 /** The screen of the Billing tab; no control opens it, the Billing entries open the web site. */

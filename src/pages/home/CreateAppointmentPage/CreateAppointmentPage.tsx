@@ -1,5 +1,4 @@
-import { PageLoading } from '@/components/basic';
-import { Section } from '@/components/composite';
+import { PageLoading, Section } from '@/components';
 import { AppointmentSchedulingSection, NoAppointmentsText, useAppointmentPage } from '@/pages/home/appointments';
 import { record } from '@/utils/readers';
 

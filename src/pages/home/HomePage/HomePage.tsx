@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, type ComponentType } from 'react';
-import { PageLoading } from '@/components/basic';
+import { PageLoading } from '@/components';
 import { useGetAccountStatus } from '@/hooks/account';
 import { billingQueries } from '@/hooks/billing';
 import { useGetUserProfile } from '@/hooks/profile';

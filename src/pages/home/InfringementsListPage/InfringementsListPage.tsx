@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Bold, Box, Link, Text } from '@/components/basic';
-import { Section } from '@/components/composite';
+import { Bold, Box, Link, Text, Section } from '@/components';
 import { settings } from '@/config/settings';
 import { colors } from '@/constants/theme';
 import { useLogging } from '@/context/LoggingContext';

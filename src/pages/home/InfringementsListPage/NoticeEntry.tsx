@@ -1,5 +1,4 @@
-import { Bold, Box, Text } from '@/components/basic';
-import { Accordion } from '@/components/composite';
+import { Bold, Box, Text, Accordion } from '@/components';
 import { noticeMoment, noticeRows } from './noticeRows';
 
 export interface NoticeEntryProps {

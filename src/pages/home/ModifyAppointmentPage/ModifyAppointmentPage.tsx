@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box, Column, PageLoading, Row } from '@/components/basic';
-import { Section } from '@/components/composite';
+import { Box, Column, PageLoading, Row, Section } from '@/components';
 import { useViewport } from '@/hooks';
 import {
   AppointmentDetailsSection,

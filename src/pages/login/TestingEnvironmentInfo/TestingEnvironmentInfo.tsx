@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '@/components';
-import { CurrentEnvironmentFlag, TestingEnvironmentInfoModal } from '@/components/testingEnvironment';
+import { Button, CurrentEnvironmentFlag, TestingEnvironmentInfoModal } from '@/components';
 import { colors } from '@/constants/theme';
 import { useEnvironments } from '@/hooks';
 

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { PageLoading } from '@/components';
-import { ComingSoonPage } from '@/components/ComingSoonPage';
+import { PageLoading, ComingSoonPage } from '@/components';
 import {
   DailyButton,
   DataUsageFixedWirelessText,

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { UserIcon } from '@/assets/images';
-import { Bold, Image, Link, Text } from '@/components/basic';
-import { ContactUsLink, Section, Wrapper } from '@/components/composite';
+import { Bold, Image, Link, Text, ContactUsLink, Section, Wrapper } from '@/components';
 import { colors } from '@/constants/theme';
 import { useLogging } from '@/context';
 import { useGetEmails } from '@/hooks/emails';

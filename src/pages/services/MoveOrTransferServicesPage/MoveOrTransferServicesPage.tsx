@@ -1,7 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/components/basic';
-import { ComingSoonPage } from '@/components/ComingSoonPage';
-import { ContactUsLink } from '@/components/composite';
+import { Text, ComingSoonPage, ContactUsLink } from '@/components';
 
 /** Advice for a customer who moves home, with the way to the contact page. */
 export function MoveOrTransferServicesPage() {

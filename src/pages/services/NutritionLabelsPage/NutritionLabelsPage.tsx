@@ -1,4 +1,4 @@
-import { Section, Wrapper } from '@/components/composite';
+import { Section, Wrapper } from '@/components';
 import { useRouteParams } from '@/hooks';
 import { useViewport } from '@/support';
 import { text } from '@/utils/readers';

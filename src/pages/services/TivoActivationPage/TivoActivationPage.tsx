@@ -1,5 +1,4 @@
-import { PageLoading } from '@/components/basic';
-import { Wrapper } from '@/components/composite';
+import { PageLoading, Wrapper } from '@/components';
 import { useGetServices } from '@/hooks/services';
 import { useGetTivoActivationDetails } from '@/hooks/tivo';
 import { record } from '@/utils/readers';

@@ -1,4 +1,4 @@
-import { PageLoading } from '@/components/basic';
+import { PageLoading } from '@/components';
 import { useCreateServiceChangeWorkOrder } from '@/hooks/serviceUpgrades';
 import {
   InternetUpgradesContainer,

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { PageLoading } from '@/components/basic';
+import { PageLoading } from '@/components';
 import { UpgradeUnavailable, upgradeServicesPageView, useUpgradeEligibility } from '@/pages/services/upgradeFlow';
 import { ChangeOtherZavroServicesSection, InternetUpgradeAvailableSection } from './sections';
 

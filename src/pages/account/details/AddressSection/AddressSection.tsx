@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { AddressPhoneIcon } from '@/assets/images';
-import { Link } from '@/components/basic';
-import { GraySection } from '@/components/composite';
+import { Link, GraySection } from '@/components';
 import { useAccountContext } from '@/context';
 import { useGetAccountInformation, useGetAddressesForAccountNumbers } from '@/hooks/account';
 import { useGetUserProfile } from '@/hooks/profile';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Bold, Text } from '@/components/basic';
+import { Bold, Text } from '@/components';
 
 export interface DetailRowProps {
   label: string;

@@ -1,6 +1,5 @@
 import { Fragment, useState } from 'react';
-import { Button, Header, Input, Text } from '@/components/basic';
-import { Modal } from '@/components/composite';
+import { Button, Header, Input, Text, Modal } from '@/components';
 import { colors } from '@/constants/theme';
 import { useAccountContext } from '@/context';
 import { useDebounce } from '@/hooks';

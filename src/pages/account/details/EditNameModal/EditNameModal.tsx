@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { UserProfile } from '@/api';
-import { Button, Input, Text } from '@/components/basic';
-import { ContactUsLink, Modal } from '@/components/composite';
+import { Button, Input, Text, ContactUsLink, Modal } from '@/components';
 import { useAccountContext } from '@/context';
 import { useUpdateLastName } from '@/hooks/account';
 import { useGetUserProfile } from '@/hooks/profile';

@@ -1,6 +1,5 @@
 import { Fragment, useState } from 'react';
-import { Button, Input } from '@/components/basic';
-import { Modal } from '@/components/composite';
+import { Button, Input, Modal } from '@/components';
 import { useAccountContext } from '@/context';
 import { useDebounce } from '@/hooks';
 import { useGetAccountInformation, useUpdatePhoneNumbers } from '@/hooks/account';

@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Input, Text } from '@/components/basic';
-import { Modal } from '@/components/composite';
+import { Button, Input, Text, Modal } from '@/components';
 import { useAccountContext } from '@/context';
 import { useDebounce } from '@/hooks';
 import { useUpdateAccountPin } from '@/hooks/account';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { nameIcon } from '@/assets/images';
-import { Link } from '@/components/basic';
-import { GraySection } from '@/components/composite';
+import { Link, GraySection } from '@/components';
 import { useGetUserProfile } from '@/hooks/profile';
 import { useGetServices } from '@/hooks/services';
 import { DetailRow } from '@/pages/account/details/DetailRow';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { AddressPhoneIcon } from '@/assets/images';
-import { Link } from '@/components/basic';
-import { GraySection } from '@/components/composite';
+import { Link, GraySection } from '@/components';
 import { useGetAccountInformation } from '@/hooks/account';
 import { useGetUserProfile } from '@/hooks/profile';
 import { DetailRow } from '@/pages/account/details/DetailRow';

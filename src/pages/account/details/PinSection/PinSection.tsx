@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pinIcon } from '@/assets/images';
-import { Link } from '@/components/basic';
-import { GraySection } from '@/components/composite';
+import { Link, GraySection } from '@/components';
 import { useGetAccountInformation } from '@/hooks/account';
 import { useGetUserProfile } from '@/hooks/profile';
 import { EditPinModal } from '@/pages/account/details/EditPinModal';

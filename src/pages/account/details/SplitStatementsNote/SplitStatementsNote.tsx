@@ -1,5 +1,4 @@
-import { Text } from '@/components/basic';
-import { ContactUsLink } from '@/components/composite';
+import { Text, ContactUsLink } from '@/components';
 
 /** Split statements are changed through support, so the address is not shown or edited here. */
 export function SplitStatementsNote() {

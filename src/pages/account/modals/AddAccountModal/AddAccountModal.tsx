@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Button, Input, Text } from '@/components/basic';
-import { Modal } from '@/components/composite';
+import { Button, Input, Text, Modal } from '@/components';
 import { useLoginContext } from '@/context';
 import { useAddAccount } from '@/hooks/profile';
 import { usePressLock } from '@/hooks/shared';

@@ -1,5 +1,4 @@
-import { Button, Text } from '@/components/basic';
-import { Modal } from '@/components/composite';
+import { Button, Text, Modal } from '@/components';
 import { ButtonWrapper } from '@/pages/account/modals/ButtonWrapper';
 
 export interface BillingPreferencesOptOutModalProps {

@@ -1,5 +1,4 @@
-import { Button, Text } from '@/components/basic';
-import { Modal } from '@/components/composite';
+import { Button, Text, Modal } from '@/components';
 import { useDeleteProfile, useGetUserProfile } from '@/hooks/profile';
 import { useSignOut } from '@/hooks/session';
 import { usePressLock } from '@/hooks/shared';

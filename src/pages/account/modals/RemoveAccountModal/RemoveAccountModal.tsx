@@ -1,5 +1,4 @@
-import { Button, Text } from '@/components/basic';
-import { Modal } from '@/components/composite';
+import { Button, Text, Modal } from '@/components';
 import { useGetUserProfile, useRemoveAccount } from '@/hooks/profile';
 import { usePressLock } from '@/hooks/shared';
 import { FailureMessage, SuccessMessage } from '@/pages/account/messages';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking } from 'react-native';
-import { Button } from '@/components/basic';
+import { Button } from '@/components';
 import { USER_PROFILE_KEY } from '@/hooks/session';
 import type { Handler } from '@test/mockApi';
 import { pressTwiceAtOnce } from '@test/presses';

@@ -1,5 +1,4 @@
-import { Button, Text } from '@/components/basic';
-import { Modal } from '@/components/composite';
+import { Button, Text, Modal } from '@/components';
 import { useLoginContext } from '@/context';
 import { useResetAccountPassword } from '@/hooks/profile';
 import { usePressLock } from '@/hooks/shared';

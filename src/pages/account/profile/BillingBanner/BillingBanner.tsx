@@ -1,4 +1,4 @@
-import { AlertBanner } from '@/components/composite';
+import { AlertBanner } from '@/components';
 import { useBillingPreferences } from '@/hooks';
 
 /** Tells a profile without billing notices that another user's notices keep paper statements off. */

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { linkedAccountIcon } from '@/assets/images';
-import { Link } from '@/components/basic';
-import { GraySection, ListItem } from '@/components/composite';
+import { Link, GraySection, ListItem } from '@/components';
 import { useAccountContext } from '@/context';
 import { useGetAddressesForAccountNumbers } from '@/hooks/account';
 import { useGetUserProfile } from '@/hooks/profile';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { notificationIcon } from '@/assets/images';
-import { Button, Input, Text } from '@/components/basic';
-import { CheckBoxInput, GraySection, MultiSelectCheckBox } from '@/components/composite';
+import { Button, Input, Text, CheckBoxInput, GraySection, MultiSelectCheckBox } from '@/components';
 import { colors } from '@/constants/theme';
 import { useViewport } from '@/hooks';
 import { FailureMessage, FieldError } from '@/pages/account/messages';

@@ -1,5 +1,5 @@
 import type { UserPreferences } from '@/api';
-import type { CheckBoxItem } from '@/components/composite';
+import type { CheckBoxItem } from '@/components';
 import { formatPhoneNumber, record, text } from '@/utils';
 
 type NoticeFlag = Exclude<keyof UserPreferences, 'hasPaperStatementOverride'>;

@@ -1,7 +1,7 @@
 import merge from 'lodash/merge';
 import { useState } from 'react';
 import type { UserProfile } from '@/api';
-import type { CheckBoxItem } from '@/components/composite';
+import type { CheckBoxItem } from '@/components';
 import { useAccountContext } from '@/context';
 import { useBillingPreferences } from '@/hooks';
 import { useUpdateNotificationPreferences } from '@/hooks/account';

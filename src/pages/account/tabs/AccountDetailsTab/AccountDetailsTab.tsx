@@ -1,6 +1,5 @@
 import { View } from 'react-native';
-import { PageLoading } from '@/components/basic';
-import { AlertBanner } from '@/components/composite';
+import { PageLoading, AlertBanner } from '@/components';
 import { useGetAccountDetails, useGetCopyrightInfringements } from '@/hooks/account';
 import { useGetUserProfile } from '@/hooks/profile';
 import { AddressSection, NameSection, PhoneNumberSection, PinSection } from '@/pages/account/details';

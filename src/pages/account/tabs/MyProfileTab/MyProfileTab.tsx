@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '@/components/basic';
+import { Button } from '@/components';
 import { useViewport } from '@/hooks';
 import { DeleteAccountModal, ResetPasswordModal } from '@/pages/account/modals';
 import { BillingBanner, NotificationPreferences } from '@/pages/account/profile';

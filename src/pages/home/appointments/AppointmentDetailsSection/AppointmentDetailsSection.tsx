@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Bold, Box, Button, Link, Text } from '@/components/basic';
-import { CalendarDropDown, ContactUsLink } from '@/components/composite';
+import { Bold, Box, Button, Link, Text, CalendarDropDown, ContactUsLink } from '@/components';
 import { colors } from '@/constants/theme';
 import { useLogging } from '@/context/LoggingContext';
 import { useLinks, useViewport } from '@/hooks';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box, Text } from '@/components/basic';
+import { Box, Text } from '@/components';
 
 export interface AgeDisclaimerTextProps {
   children?: ReactNode;

@@ -1,6 +1,5 @@
 import type { TimeSlot } from '@/api';
-import { Box, Header } from '@/components/basic';
-import { DateTimePickerBox } from '@/components/composite';
+import { Box, Header, DateTimePickerBox } from '@/components';
 
 export interface AppointmentDateSelectorProps {
   timeSlotList: readonly TimeSlot[];

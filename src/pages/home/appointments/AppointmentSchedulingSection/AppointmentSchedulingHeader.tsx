@@ -1,4 +1,4 @@
-import { Header } from '@/components/basic';
+import { Header } from '@/components';
 
 export interface AppointmentSchedulingHeaderProps {
   schedulingAction: string;

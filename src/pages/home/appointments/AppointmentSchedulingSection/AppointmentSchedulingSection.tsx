@@ -1,4 +1,4 @@
-import { Bold, Box, Text } from '@/components/basic';
+import { Bold, Box, Text } from '@/components';
 import { useViewport } from '@/hooks';
 import { AgeDisclaimerText } from './AgeDisclaimerText';
 import { AppointmentDateSelector } from './AppointmentDateSelector';

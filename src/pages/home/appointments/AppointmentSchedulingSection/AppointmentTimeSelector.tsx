@@ -1,5 +1,4 @@
-import { Box, Header, Text } from '@/components/basic';
-import { DateTimePickerBox, type TimeOption } from '@/components/composite';
+import { Box, Header, Text, DateTimePickerBox, type TimeOption } from '@/components';
 import { FieldError } from './FieldError';
 
 export interface AppointmentTimeSelectorProps {

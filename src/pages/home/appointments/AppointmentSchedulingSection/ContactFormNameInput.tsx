@@ -1,4 +1,4 @@
-import { Box, Input } from '@/components/basic';
+import { Box, Input } from '@/components';
 import { FieldError } from './FieldError';
 
 export interface ContactFormNameInputProps {

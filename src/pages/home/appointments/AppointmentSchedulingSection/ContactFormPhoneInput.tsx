@@ -1,4 +1,4 @@
-import { Box, Input } from '@/components/basic';
+import { Box, Input } from '@/components';
 import { formatPhoneNumber } from '@/utils';
 import { FieldError } from './FieldError';
 

@@ -1,4 +1,4 @@
-import { Button } from '@/components/basic';
+import { Button } from '@/components';
 
 export interface ContactFormScheduleButtonProps {
   handleReschedule: () => void;

@@ -1,4 +1,4 @@
-import { Text } from '@/components/basic';
+import { Text } from '@/components';
 import { colors } from '@/constants/theme';
 
 export interface FieldErrorProps {

@@ -1,4 +1,4 @@
-import { Box, Text } from '@/components/basic';
+import { Box, Text } from '@/components';
 
 export function ScheduleInstallationInstructions() {
   return (

@@ -1,4 +1,4 @@
-import { Box } from '@/components/basic';
+import { Box } from '@/components';
 import { ScheduleFailureResponse } from './ScheduleFailureResponse';
 import { ScheduleSuccessResponse } from './ScheduleSuccessResponse';
 

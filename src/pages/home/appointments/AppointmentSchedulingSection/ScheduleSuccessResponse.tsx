@@ -1,5 +1,4 @@
-import { Link, Text } from '@/components/basic';
-import { ContactUsLink } from '@/components/composite';
+import { Link, Text, ContactUsLink } from '@/components';
 import { colors } from '@/constants/theme';
 import { useLinks } from '@/hooks';
 

@@ -1,5 +1,4 @@
-import { Bold, Box, Text } from '@/components/basic';
-import { RadioInput } from '@/components/composite';
+import { Bold, Box, Text, RadioInput } from '@/components';
 import { useViewport } from '@/hooks';
 
 export interface TextFirstPreferenceSelectionProps {

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import type { ModifyAppointmentVariables, TimeSlot } from '@/api';
-import type { TimeOption } from '@/components/composite';
+import type { TimeOption } from '@/components';
 import { day } from '@/utils/day';
 import { list, record, text } from '@/utils/readers';
 import { REQUIRED_MESSAGE } from '@/utils/validators';

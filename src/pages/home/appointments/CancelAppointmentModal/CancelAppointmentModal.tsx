@@ -1,5 +1,4 @@
-import { Box, Button, Text } from '@/components/basic';
-import { ContactUsLink, Modal } from '@/components/composite';
+import { Box, Button, Text, ContactUsLink, Modal } from '@/components';
 import { colors } from '@/constants/theme';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLogging } from '@/context/LoggingContext';

@@ -1,5 +1,4 @@
-import { Box, Text } from '@/components/basic';
-import { ContactUsLink } from '@/components/composite';
+import { Box, Text, ContactUsLink } from '@/components';
 
 export function NoAppointmentsText() {
   return (

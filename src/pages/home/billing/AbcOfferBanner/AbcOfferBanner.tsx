@@ -1,4 +1,4 @@
-import { HappyBanner } from '@/components/composite';
+import { HappyBanner } from '@/components';
 import { useBillingPreferences } from '@/hooks';
 import { useGetBillingInformation } from '@/hooks/billing';
 import { useGetServices } from '@/hooks/services';

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Bold, Button, Text } from '@/components/basic';
-import { ContactUsLink, HappyBanner } from '@/components/composite';
+import { Bold, Button, Text, ContactUsLink, HappyBanner } from '@/components';
 import { colors } from '@/constants/theme';
 import { formatMoney, isAboveZero, isZeroOrLess } from '@/utils';
 

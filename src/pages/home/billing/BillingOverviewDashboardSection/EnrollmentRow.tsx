@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Icon } from '@/assets/images';
-import { Image } from '@/components/basic';
+import { Image } from '@/components';
 import { colors } from '@/constants/theme';
 
 export interface EnrollmentRowProps {

@@ -1,5 +1,4 @@
-import { Text } from '@/components/basic';
-import { Modal } from '@/components/composite';
+import { Text, Modal } from '@/components';
 
 export interface NextStatementModalProps {
   showModal: boolean;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Bold, Header, Link, Text } from '@/components/basic';
+import { Bold, Header, Link, Text } from '@/components';
 import { useLogging } from '@/context';
 import { useLinks } from '@/hooks';
 

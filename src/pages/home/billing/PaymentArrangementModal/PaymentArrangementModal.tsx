@@ -1,4 +1,4 @@
-import { Modal } from '@/components/composite';
+import { Modal } from '@/components';
 import { useAccountContext } from '@/context';
 import { useCreatePaymentArrangement } from '@/hooks/paymentArrangements';
 import { PaymentArrangementSetup } from './PaymentArrangementSetup';

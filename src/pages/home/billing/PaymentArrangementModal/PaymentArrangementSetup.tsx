@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Bold, Button, Text } from '@/components/basic';
-import { ContactUsLink } from '@/components/composite';
+import { Bold, Button, Text, ContactUsLink } from '@/components';
 import { colors } from '@/constants/theme';
 import { usePressLock } from '@/hooks/shared';
 import { formatMoney } from '@/utils';

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Bold, Button, Text } from '@/components/basic';
-import { OrderedList } from '@/components/composite';
+import { Bold, Button, Text, OrderedList } from '@/components';
 import { formatMoney } from '@/utils';
 
 const NEXT_STEPS = [

@@ -1,5 +1,4 @@
-import { Text } from '@/components/basic';
-import { ContactUsLink, UnorderedList, type UnorderedListItem } from '@/components/composite';
+import { Text, ContactUsLink, UnorderedList, type UnorderedListItem } from '@/components';
 
 export interface ExistingPaymentArrangementsMessageProps {
   paymentArrangementsList: readonly UnorderedListItem[];

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Link } from '@/components/basic';
+import { Link } from '@/components';
 
 export interface PaymentArrangementButtonProps {
   openModal: (show: boolean) => void;

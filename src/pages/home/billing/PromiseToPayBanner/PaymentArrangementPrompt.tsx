@@ -1,4 +1,4 @@
-import { Bold, Text } from '@/components/basic';
+import { Bold, Text } from '@/components';
 import { PaymentArrangementButton } from './PaymentArrangementButton';
 
 export interface PaymentArrangementPromptProps {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AlertBanner } from '@/components/composite';
+import { AlertBanner } from '@/components';
 import { useLogging } from '@/context';
 import { useGetAccountStatus } from '@/hooks/account';
 import { useGetBillingInformation } from '@/hooks/billing';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { PaymentArrangement } from '@/api';
-import { Bold, Text } from '@/components/basic';
+import { Bold, Text } from '@/components';
 import { ExistingPaymentArrangementsMessage } from './ExistingPaymentArrangementsMessage';
 import { PaymentArrangementPrompt } from './PaymentArrangementPrompt';
 import { arrangementLines } from './promiseToPayRules';

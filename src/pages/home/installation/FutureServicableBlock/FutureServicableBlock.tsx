@@ -1,6 +1,5 @@
 import { ToolIcon } from '@/assets/images';
-import { Link, Text } from '@/components/basic';
-import { Notification } from '@/components/composite';
+import { Link, Text, Notification } from '@/components';
 import { settings } from '@/config/settings';
 import { useLogging } from '@/context';
 import { useInternalLink, useLinks } from '@/hooks';

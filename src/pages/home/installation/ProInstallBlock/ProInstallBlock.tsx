@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ToolIcon } from '@/assets/images';
-import { Bold, Link, Text } from '@/components/basic';
-import { CalendarDropDown, ContactUsLink, Notification } from '@/components/composite';
+import { Bold, Link, Text, CalendarDropDown, ContactUsLink, Notification } from '@/components';
 import { useLogging } from '@/context';
 import { useInternalLink } from '@/hooks';
 

@@ -1,6 +1,5 @@
 import { CarIcon, ToolIcon } from '@/assets/images';
-import { Bold, Link, Text } from '@/components/basic';
-import { ContactUsLink, Notification } from '@/components/composite';
+import { Bold, Link, Text, ContactUsLink, Notification } from '@/components';
 import { settings } from '@/config/settings';
 import { useLogging } from '@/context';
 import { useExternalLink as openExternalLink, useLinks } from '@/hooks';

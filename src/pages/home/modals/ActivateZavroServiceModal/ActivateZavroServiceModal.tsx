@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { api } from '@/api';
-import { Button, Text } from '@/components/basic';
-import { ContactUsLink, Modal } from '@/components/composite';
+import { Button, Text, ContactUsLink, Modal } from '@/components';
 import { colors } from '@/constants/theme';
 import { useAccountContext } from '@/context';
 import { useGetAccountInstallationData } from '@/hooks/account';

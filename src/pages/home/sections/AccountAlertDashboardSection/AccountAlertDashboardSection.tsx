@@ -1,6 +1,5 @@
 import { Suspense } from 'react';
-import { Column, Row } from '@/components/basic';
-import { Alert, Wrapper } from '@/components/composite';
+import { Column, Row, Alert, Wrapper } from '@/components';
 import { useGetAccountInformation } from '@/hooks/account';
 import { deferredComponent } from '@/support';
 import { text } from '@/utils/readers';

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Bold, Link, Text } from '@/components/basic';
-import { Alert, UnorderedList } from '@/components/composite';
+import { Bold, Link, Text, Alert, UnorderedList } from '@/components';
 import { useInternalLink, useLinks } from '@/hooks';
 
 const consequences = [

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Bold, Header, Link, Text } from '@/components/basic';
-import { UnorderedList, type UnorderedListItem } from '@/components/composite';
+import { Bold, Header, Link, Text, UnorderedList, type UnorderedListItem } from '@/components';
 import { useEnvironments, useLinks, useViewport } from '@/hooks';
 import { alertLinkAddress, type AlertLinkContext } from './alertLinkAddress';
 import type { ParsedContent, ParsedElement, ParsedNode } from './parseHtml';

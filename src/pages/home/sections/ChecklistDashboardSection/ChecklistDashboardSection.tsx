@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ChecklistLoading, Date } from '@/components/basic';
-import { CheckListItem, OnTheMoveModal, Section, Wrapper } from '@/components/composite';
+import { ChecklistLoading, Date, CheckListItem, OnTheMoveModal, Section, Wrapper } from '@/components';
 import type { LoggingActionName } from '@/constants/logging';
 import { useLogging } from '@/context';
 import { useInternalLink, useLinks } from '@/hooks';

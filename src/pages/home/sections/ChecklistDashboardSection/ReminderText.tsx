@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text } from '@/components/basic';
+import { Text } from '@/components';
 import { colors } from '@/constants/theme';
 
 /** One centred grey line across the section. */

@@ -1,5 +1,4 @@
-import { Bold, Link, Text } from '@/components/basic';
-import { Section, Wrapper } from '@/components/composite';
+import { Bold, Link, Text, Section, Wrapper } from '@/components';
 import { useLogging } from '@/context';
 import { useLinks } from '@/hooks';
 import { useGetConstructionInfo } from '@/hooks/serviceLine';

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Header, InstallationLoading, Link, Text } from '@/components/basic';
-import { ContactUsLink, Section, Wrapper } from '@/components/composite';
+import { Header, InstallationLoading, Link, Text, ContactUsLink, Section, Wrapper } from '@/components';
 import { colors } from '@/constants/theme';
 import { useLogging } from '@/context';
 import { useInternalLink, useLinks } from '@/hooks';

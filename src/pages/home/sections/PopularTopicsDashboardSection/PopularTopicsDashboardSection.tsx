@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from '@/components/basic';
-import { Section, Wrapper } from '@/components/composite';
+import { Button, Section, Wrapper } from '@/components';
 import type { LoggingActionName } from '@/constants/logging';
 import { useLogging } from '@/context';
 import { useInternalLink, type DestinationName } from '@/hooks';

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Bold, Link, Text } from '@/components/basic';
-import { CalendarDropDown, ContactUsLink, Section, Wrapper } from '@/components/composite';
+import { Bold, Link, Text, CalendarDropDown, ContactUsLink, Section, Wrapper } from '@/components';
 import { useLogging } from '@/context';
 import { useInternalLink } from '@/hooks';
 import { text } from '@/utils/readers';

@@ -1,5 +1,4 @@
-import { Bold, Link, Text } from '@/components/basic';
-import { Section, Wrapper } from '@/components/composite';
+import { Bold, Link, Text, Section, Wrapper } from '@/components';
 import { useInternalLink } from '@/hooks';
 import { useGetServiceLine } from '@/hooks/serviceLine';
 

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ServicesLoading } from '@/components/basic';
-import { Section, Wrapper } from '@/components/composite';
+import { ServicesLoading, Section, Wrapper } from '@/components';
 import { useGetServices } from '@/hooks/services';
 import { isFirstLoad } from '@/hooks/shared';
 import { GovernmentAssistanceBanner, SpeedUpgradesBanner } from '@/pages/services/banners';

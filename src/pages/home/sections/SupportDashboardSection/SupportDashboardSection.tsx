@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from '@/components/basic';
-import { Section, Wrapper } from '@/components/composite';
+import { Button, Section, Wrapper } from '@/components';
 import { useLogging } from '@/context';
 import { useExternalLink as openExternalLink, useLinks } from '@/hooks';
 

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Bold, Link, Text } from '@/components/basic';
-import { CalendarDropDown, Section, Wrapper } from '@/components/composite';
+import { Bold, Link, Text, CalendarDropDown, Section, Wrapper } from '@/components';
 import { useInternalLink } from '@/hooks';
 import { useGetVacationPlan } from '@/hooks/vacationPlan';
 import { text } from '@/utils/readers';

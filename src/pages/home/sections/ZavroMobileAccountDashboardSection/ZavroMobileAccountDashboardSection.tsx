@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Header, Text, ZavroMobileButton } from '@/components/basic';
-import { Section, Wrapper } from '@/components/composite';
+import { Header, Text, ZavroMobileButton, Section, Wrapper } from '@/components';
 import { colors } from '@/constants/theme';
 import { useViewport } from '@/hooks';
 import { useGetServices } from '@/hooks/services';

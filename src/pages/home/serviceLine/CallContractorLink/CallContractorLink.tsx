@@ -1,4 +1,4 @@
-import { Link, Text } from '@/components/basic';
+import { Link, Text } from '@/components';
 import { useLogging } from '@/context/LoggingContext';
 import { formatPhoneNumberStandard } from '@/utils';
 import { text } from '@/utils/readers';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { BuryDropStep } from '@/api';
-import { Accordion, Section, Wrapper } from '@/components/composite';
+import { Accordion, Section, Wrapper } from '@/components';
 import { stepStates } from './buryDropSteps';
 import { StepHeader } from './StepHeader';
 import {

@@ -1,5 +1,4 @@
-import { Link, Text } from '@/components/basic';
-import { Section, Wrapper } from '@/components/composite';
+import { Link, Text, Section, Wrapper } from '@/components';
 import { useLogging } from '@/context/LoggingContext';
 import { useLinks } from '@/hooks';
 

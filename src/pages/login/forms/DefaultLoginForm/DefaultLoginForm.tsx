@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Input, Text } from '@/components';
-import { Link } from '@/components/Link';
+import { Button, Input, Text, Link } from '@/components';
 import { LoginErrorMessages } from '@/constants';
 import { colors } from '@/constants/theme';
 import { useLinks } from '@/hooks';

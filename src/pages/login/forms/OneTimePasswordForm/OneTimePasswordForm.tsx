@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Input } from '@/components';
-import { Link } from '@/components/Link';
+import { Button, Input, Link } from '@/components';
 import { colors } from '@/constants/theme';
 import { useLinks } from '@/hooks';
 import { useLoginViaOneTimePassword, useSendOneTimePassword } from '@/hooks/login';

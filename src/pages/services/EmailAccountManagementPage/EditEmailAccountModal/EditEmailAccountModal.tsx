@@ -1,7 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, ButtonText, Input, LoadingSpinner, Text } from '@/components/basic';
-import { ContactUsLink, Modal, PasswordStrengthIndicator } from '@/components/composite';
+import {
+  Button,
+  ButtonText,
+  Input,
+  LoadingSpinner,
+  Text,
+  ContactUsLink,
+  Modal,
+  PasswordStrengthIndicator,
+} from '@/components';
 import { colors } from '@/constants/theme';
 import { useLogging } from '@/context';
 import { useUpdateEmailAddressPassword } from '@/hooks/emails';

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, ButtonText, LoadingSpinner, Text } from '@/components/basic';
-import { ContactUsLink, Modal } from '@/components/composite';
+import { Button, ButtonText, LoadingSpinner, Text, ContactUsLink, Modal } from '@/components';
 import { colors } from '@/constants/theme';
 import { useDeleteEmailAddress } from '@/hooks/emails';
 import { usePressLock } from '@/hooks/shared';

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
-import { Link, PageLoading, Text } from '@/components/basic';
-import { Accordion } from '@/components/composite';
+import { Link, PageLoading, Text, Accordion } from '@/components';
 import { useLinks } from '@/hooks';
 import { useGetNutritionLabels } from '@/hooks/nutritionLabels';
 import { useViewport } from '@/support';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Column } from '@/components/basic';
+import { Column } from '@/components';
 
 export interface ContentWrapperProps {
   /** The caller's test of a narrow screen. */

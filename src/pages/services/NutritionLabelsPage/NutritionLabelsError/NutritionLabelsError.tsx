@@ -1,5 +1,4 @@
-import { Text } from '@/components/basic';
-import { ContactUsLink } from '@/components/composite';
+import { Text, ContactUsLink } from '@/components';
 import { colors } from '@/constants/theme';
 
 export function NutritionLabelsError() {

@@ -1,4 +1,4 @@
-import { PageLoading, Text } from '@/components/basic';
+import { PageLoading, Text } from '@/components';
 import { useGetNutritionLabelForService } from '@/hooks/nutritionLabels';
 import { useViewport } from '@/support';
 import { record } from '@/utils/readers';

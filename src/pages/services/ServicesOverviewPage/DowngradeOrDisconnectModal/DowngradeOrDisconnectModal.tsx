@@ -1,5 +1,4 @@
-import { Button, Link, Text } from '@/components/basic';
-import { Modal } from '@/components/composite';
+import { Button, Link, Text, Modal } from '@/components';
 import { settings } from '@/config/settings';
 import { useLogging } from '@/context';
 import { useExternalLink as openExternalLink, useLinks } from '@/hooks';

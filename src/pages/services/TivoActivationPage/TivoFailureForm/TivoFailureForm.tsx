@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Section } from '@/components/composite';
+import { Section } from '@/components';
 import { RegistrationQuestion } from '../RegistrationQuestion';
 
 export function TivoFailureForm() {

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Input, Text } from '@/components/basic';
-import { ContactUsLink, Section } from '@/components/composite';
+import { Button, Input, Text, ContactUsLink, Section } from '@/components';
 import { colors } from '@/constants/theme';
 import { useGetServices } from '@/hooks/services';
 import { usePressLock } from '@/hooks/shared';

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/components/basic';
-import { Section } from '@/components/composite';
+import { Text, Section } from '@/components';
 import { RegistrationQuestion } from '../RegistrationQuestion';
 
 export function TivoSuccessForm() {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Link } from '@/components/basic';
+import { Link } from '@/components';
 import { useLinks } from '@/hooks';
 
 export interface TivoSupportLinkProps {

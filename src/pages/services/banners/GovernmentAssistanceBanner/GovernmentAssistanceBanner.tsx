@@ -1,4 +1,4 @@
-import { AlertBanner } from '@/components/composite';
+import { AlertBanner } from '@/components';
 
 export function GovernmentAssistanceBanner() {
   return (

@@ -1,5 +1,4 @@
-import { Link } from '@/components/basic';
-import { AlertBanner } from '@/components/composite';
+import { Link, AlertBanner } from '@/components';
 import { useInternalLink } from '@/hooks';
 import { useGetAccountInformation } from '@/hooks/account';
 import { useGetBillingInformation } from '@/hooks/billing';

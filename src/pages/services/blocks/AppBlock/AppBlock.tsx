@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Icon } from '@/assets/images';
-import { Link } from '@/components/basic';
-import { Block } from '@/components/composite';
+import { Link, Block } from '@/components';
 import { useLogging } from '@/context';
 import { useExternalLink as openExternalLink, useLinks } from '@/hooks';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Icon } from '@/assets/images';
-import { Block } from '@/components/composite';
+import { Block } from '@/components';
 
 export interface ServiceCardProps {
   icon?: Icon | null;

@@ -1,5 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
-import { LoadingSpinner } from '@/components';
+import { StyleSheet } from 'react-native';
+import { LoadingSpinner, Text } from '@/components';
 import { colors, fonts } from '@/constants/theme';
 
 export interface ButtonContentsProps {
@@ -9,16 +9,24 @@ export interface ButtonContentsProps {
 }
 
 export function ButtonContents({ buttonText, condition }: ButtonContentsProps) {
-  if (!condition) return <Text style={styles.plain}>{buttonText}</Text>;
+  if (!condition)
+    return (
+      <Text fontSize={LABEL_SIZE} hasNarrowLineHeight additionalStyles={styles.label}>
+        {buttonText}
+      </Text>
+    );
   return (
     <>
-      <Text style={styles.busy}>{buttonText}</Text>
+      <Text fontSize={LABEL_SIZE} hasNarrowLineHeight color={colors.spinner} additionalStyles={styles.label}>
+        {buttonText}
+      </Text>
       <LoadingSpinner height={20} color={colors.spinner} left={5} />
     </>
   );
 }
 
+const LABEL_SIZE = 12;
+
 const styles = StyleSheet.create({
-  busy: { color: colors.spinner, fontFamily: fonts.bold, fontSize: 12 },
-  plain: { fontFamily: fonts.bold, fontSize: 12 },
+  label: { fontFamily: fonts.bold },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { LineupChannel } from '@/api';
-import { Text } from '@/components/basic';
+import { Text } from '@/components';
 import { colors, fonts } from '@/constants/theme';
 import { idText, record } from '@/utils';
 import { WatchWithTVeButton } from '../WatchWithTVeButton';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { TveInformation } from '@/api';
+import { Text } from '@/components';
 import { colors, fonts } from '@/constants/theme';
 import { WatchWithTVeModal } from '../WatchWithTVeModal';
 
@@ -21,7 +22,14 @@ export function WatchWithTVeButton({ tve }: WatchWithTVeButtonProps) {
         onPress={() => setModal((shown) => !shown)}
         style={[styles.pill, entitled ? styles.entitled : styles.available]}
       >
-        <Text style={[styles.label, { color: entitled ? colors.onFill : colors.text }]}>{label}</Text>
+        <Text
+          fontSize={10}
+          hasNarrowLineHeight
+          color={entitled ? colors.onFill : colors.text}
+          additionalStyles={styles.label}
+        >
+          {label}
+        </Text>
       </Pressable>
       {showModal ? <WatchWithTVeModal showModal={showModal} setModal={setModal} tve={tve} /> : null}
     </>
@@ -39,5 +47,5 @@ const styles = StyleSheet.create({
   },
   entitled: { backgroundColor: colors.primary, borderColor: colors.primary },
   available: { backgroundColor: colors.surface, borderColor: colors.controlBorder },
-  label: { fontFamily: fonts.bold, fontSize: 10 },
+  label: { fontFamily: fonts.bold },
 });

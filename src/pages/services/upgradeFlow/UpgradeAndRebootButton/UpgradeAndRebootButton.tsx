@@ -1,5 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
-import { Button } from '@/components';
+import { StyleSheet } from 'react-native';
+import { Button, Text } from '@/components';
 import { colors, fonts } from '@/constants/theme';
 
 export interface UpgradeAndRebootButtonProps {
@@ -10,11 +10,13 @@ export interface UpgradeAndRebootButtonProps {
 export function UpgradeAndRebootButton({ onButtonpress, isDisabled }: UpgradeAndRebootButtonProps) {
   return (
     <Button disabled={isDisabled} onClick={onButtonpress}>
-      <Text style={[styles.label, { color: isDisabled ? colors.text : colors.onFill }]}>UPGRADE AND REBOOT</Text>
+      <Text hasNarrowLineHeight color={isDisabled ? colors.text : colors.onFill} additionalStyles={styles.label}>
+        UPGRADE AND REBOOT
+      </Text>
     </Button>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: fonts.bold, fontSize: 14 },
+  label: { fontFamily: fonts.bold },
 });

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Bold, Button, Text } from '@/components/basic';
-import { Section, Wrapper } from '@/components/composite';
+import { Bold, Button, Text, Section, Wrapper } from '@/components';
 import { useExternalLink as openExternalLink, useLinks } from '@/hooks';
 
 /** The general "Add or Upgrade Service" offer, for whatever the app cannot order itself. */

@@ -1,4 +1,4 @@
-import { Bold, Text } from '@/components/basic';
+import { Bold, Text } from '@/components';
 import { CallContractorLink } from '@/pages/home/serviceLine/CallContractorLink';
 import { text } from '@/utils/readers';
 import { StepBox } from './StepBox';

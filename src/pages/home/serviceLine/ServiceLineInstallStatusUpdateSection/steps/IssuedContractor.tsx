@@ -1,4 +1,4 @@
-import { Text } from '@/components/basic';
+import { Text } from '@/components';
 import { ContractorBox, type ContractorProps } from './ContractorBox';
 import { StepBox } from './StepBox';
 

@@ -1,5 +1,4 @@
-import { Text } from '@/components/basic';
-import { ContactUsLink } from '@/components/composite';
+import { Text, ContactUsLink } from '@/components';
 import { StepBox } from './StepBox';
 
 export function OnHold() {

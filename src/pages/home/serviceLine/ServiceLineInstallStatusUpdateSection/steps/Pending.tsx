@@ -1,4 +1,4 @@
-import { Text } from '@/components/basic';
+import { Text } from '@/components';
 import { StepBox } from './StepBox';
 
 export function Pending() {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box } from '@/components/basic';
+import { Box } from '@/components';
 import { colors } from '@/constants/theme';
 
 export interface StepBoxProps {

@@ -1,7 +1,6 @@
 import type { UseMutationResult } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from '@/components/basic';
-import { ContactUsLink, Modal } from '@/components/composite';
+import { Button, Text, ContactUsLink, Modal } from '@/components';
 import type { LoggingActionName } from '@/constants/logging';
 import { colors } from '@/constants/theme';
 import { useLogging } from '@/context';

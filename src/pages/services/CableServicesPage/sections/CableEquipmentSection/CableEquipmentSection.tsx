@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { EquipmentItem } from '@/api';
-import { Link, ServicesLoading, Text } from '@/components/basic';
-import { Equipment, Section } from '@/components/composite';
+import { Link, ServicesLoading, Text, Equipment, Section } from '@/components';
 import type { LoggingActionName } from '@/constants/logging';
 import { useLogging } from '@/context';
 import { useLinks } from '@/hooks';

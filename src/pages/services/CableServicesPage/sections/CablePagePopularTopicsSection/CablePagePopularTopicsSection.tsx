@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from '@/components/basic';
-import { Section } from '@/components/composite';
+import { Button, Section } from '@/components';
 import { useLogging } from '@/context';
 import { useInternalLink } from '@/hooks';
 import { useGetEquipment } from '@/hooks/services';

@@ -1,6 +1,5 @@
 import { ZavroTvApp } from '@/assets/images';
-import { ServicesLoading } from '@/components/basic';
-import { Section } from '@/components/composite';
+import { ServicesLoading, Section } from '@/components';
 import { useGetCableServices } from '@/hooks/services';
 import { AppBlock, CableFeaturesBlock, UpgradeCableServicesBlock } from '@/pages/services/blocks';
 

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { EquipmentItem, RebootResult } from '@/api';
-import { Button, Link, Text } from '@/components/basic';
-import { ContactUsLink, Modal } from '@/components/composite';
+import { Button, Link, Text, ContactUsLink, Modal } from '@/components';
 import { colors } from '@/constants/theme';
 import { useLogging } from '@/context';
 import { useLinks } from '@/hooks';

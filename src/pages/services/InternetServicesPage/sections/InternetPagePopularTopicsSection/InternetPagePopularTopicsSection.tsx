@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from '@/components/basic';
-import { Section } from '@/components/composite';
+import { Button, Section } from '@/components';
 import { settings } from '@/config/settings';
 import { useLogging } from '@/context';
 import { useExternalLink as openExternalLink, useInternalLink } from '@/hooks';

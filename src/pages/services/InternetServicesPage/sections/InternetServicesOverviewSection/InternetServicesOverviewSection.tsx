@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { MaxApp, smartphone, ZavroVellamoreApp, ZavroWifiApp } from '@/assets/images';
-import { Bold, ServicesLoading } from '@/components/basic';
-import { Section } from '@/components/composite';
+import { Bold, ServicesLoading, Section } from '@/components';
 import { useGetDataServices, useGetEquipment, useGetServices } from '@/hooks/services';
 import {
   AppBlock,

@@ -1,5 +1,4 @@
-import { Link, Text } from '@/components/basic';
-import { ContactUsLink, Modal } from '@/components/composite';
+import { Link, Text, ContactUsLink, Modal } from '@/components';
 import { settings } from '@/config/settings';
 import { useLinks } from '@/hooks';
 import { formatPhoneNumberStandard } from '@/support';

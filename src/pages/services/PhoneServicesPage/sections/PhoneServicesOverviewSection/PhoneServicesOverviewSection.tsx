@@ -1,5 +1,4 @@
-import { ServicesLoading } from '@/components/basic';
-import { Section, Wrapper } from '@/components/composite';
+import { ServicesLoading, Section, Wrapper } from '@/components';
 import { useGetPhoneServices } from '@/hooks/services';
 import { PhoneFeaturesBlock, UpgradePhoneServicesBlock } from '@/pages/services/blocks';
 

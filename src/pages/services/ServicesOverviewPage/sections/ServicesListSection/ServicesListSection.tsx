@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ServicesLoading } from '@/components/basic';
-import { Section } from '@/components/composite';
+import { ServicesLoading, Section } from '@/components';
 import { useEnvironments } from '@/hooks';
 import { useGetServices } from '@/hooks/services';
 import { GovernmentAssistanceBanner } from '@/pages/services/banners';

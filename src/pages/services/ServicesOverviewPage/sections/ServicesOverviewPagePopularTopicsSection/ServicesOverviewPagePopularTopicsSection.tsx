@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Button } from '@/components/basic';
-import { Section } from '@/components/composite';
+import { Button, Section } from '@/components';
 import { useLogging } from '@/context';
 import { useInternalLink } from '@/hooks';
 import { DowngradeOrDisconnectModal } from '../../DowngradeOrDisconnectModal';

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Bold, Button, Text } from '@/components/basic';
-import { Section } from '@/components/composite';
+import { Bold, Button, Text, Section } from '@/components';
 import { useExternalLink as openExternalLink, useLinks } from '@/hooks';
 
 export function ChangeOtherZavroServicesSection() {

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from '@/components/basic';
-import { Section } from '@/components/composite';
+import { Button, Text, Section } from '@/components';
 import { useInternalLink } from '@/hooks';
 
 export function InternetUpgradeAvailableSection() {

@@ -1,4 +1,4 @@
-import { Block } from '@/components/composite';
+import { Block } from '@/components';
 import { modemOnlineLine } from '../internetBlockRules';
 import { useModemPing } from '../useModemPing';
 

@@ -1,4 +1,4 @@
-import { Link } from '@/components/basic';
+import { Link } from '@/components';
 import { useLogging } from '@/context';
 import { useLinks } from '@/hooks';
 import { useGetDataServices } from '@/hooks/services';

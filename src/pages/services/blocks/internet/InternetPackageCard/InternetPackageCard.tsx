@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { NutritionLabelLink } from '@/components/basic';
-import { Block } from '@/components/composite';
+import { NutritionLabelLink, Block } from '@/components';
 import { useGetDataServices } from '@/hooks/services';
 import { hasServiceCodes } from '@/utils/services';
 import { ServiceCard } from '../../ServiceCard';

@@ -1,4 +1,4 @@
-import { Block } from '@/components/composite';
+import { Block } from '@/components';
 import { useLogging } from '@/context';
 import { useInternalLink } from '@/hooks';
 

@@ -1,4 +1,4 @@
-import { Block } from '@/components/composite';
+import { Block } from '@/components';
 import { useGetDataServices } from '@/hooks/services';
 import { hasServiceCodes } from '@/utils/services';
 import { ServiceCard } from '../../ServiceCard';

@@ -1,5 +1,5 @@
 import { key } from '@/assets/images';
-import { Block } from '@/components/composite';
+import { Block } from '@/components';
 import { useLogging } from '@/context';
 import { useExternalLink as openExternalLink, useLinks } from '@/hooks';
 import { useGetServices } from '@/hooks/services';

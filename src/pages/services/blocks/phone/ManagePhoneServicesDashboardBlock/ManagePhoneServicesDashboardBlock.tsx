@@ -1,5 +1,5 @@
 import { BluePhoneIcon } from '@/assets/images';
-import { Block } from '@/components/composite';
+import { Block } from '@/components';
 import { useLogging } from '@/context';
 import { useInternalLink } from '@/hooks';
 import { useGetPhoneServices } from '@/hooks/services';

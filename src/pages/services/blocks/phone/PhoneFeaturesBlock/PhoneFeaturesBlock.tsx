@@ -1,5 +1,5 @@
 import { PhoneFeaturesIcon } from '@/assets/images';
-import { Block, ContactUsLink } from '@/components/composite';
+import { Block, ContactUsLink } from '@/components';
 import { useLogging } from '@/context';
 import { useExternalLink as openExternalLink, useLinks } from '@/hooks';
 import { useGetPhoneServices } from '@/hooks/services';

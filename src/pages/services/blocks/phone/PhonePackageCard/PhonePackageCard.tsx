@@ -1,6 +1,5 @@
 import { BluePhoneIcon } from '@/assets/images';
-import { Link } from '@/components/basic';
-import { Block } from '@/components/composite';
+import { Link, Block } from '@/components';
 import type { LoggingActionName } from '@/constants/logging';
 import { useLogging } from '@/context';
 import { useInternalLink, useLinks, type DestinationName, type Links } from '@/hooks';

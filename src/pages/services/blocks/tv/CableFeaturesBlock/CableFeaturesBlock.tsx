@@ -1,5 +1,5 @@
 import { tvfeatures } from '@/assets/images';
-import { Block } from '@/components/composite';
+import { Block } from '@/components';
 import { useInternalLink } from '@/hooks';
 import { useGetCableServices } from '@/hooks/services';
 import { showsTvEverywhere } from '../tvBlockRules';

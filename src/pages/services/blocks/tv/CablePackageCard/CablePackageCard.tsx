@@ -1,7 +1,6 @@
 import type { CableServicePackage } from '@/api';
 import { BlueTVIcon } from '@/assets/images';
-import { Link } from '@/components/basic';
-import { Block } from '@/components/composite';
+import { Link, Block } from '@/components';
 import type { LoggingActionName } from '@/constants/logging';
 import { useLogging } from '@/context';
 import { useInternalLink, useLinks, type DestinationName } from '@/hooks';

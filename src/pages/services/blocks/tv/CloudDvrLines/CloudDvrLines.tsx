@@ -1,5 +1,4 @@
-import { Bold } from '@/components/basic';
-import { Block, ContactUsLink } from '@/components/composite';
+import { Bold, Block, ContactUsLink } from '@/components';
 import { cloudDvrLines } from '../tvBlockRules';
 
 export interface CloudDvrLinesProps {

@@ -1,5 +1,5 @@
 import { BlueTVIcon } from '@/assets/images';
-import { Block } from '@/components/composite';
+import { Block } from '@/components';
 import { useLogging } from '@/context';
 import { useInternalLink } from '@/hooks';
 import { useGetCableServices } from '@/hooks/services';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { UnorderedList } from '@/components/composite';
+import { UnorderedList } from '@/components';
 
 export interface IndentedListProps {
   /** 1 spans the label; each further level is 4% narrower, against the right edge. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Header, type HeaderProps } from '@/components/basic';
+import { Header, type HeaderProps } from '@/components';
 import { colors } from '@/constants/theme';
 import { useViewport } from '@/support';
 

@@ -1,4 +1,4 @@
-import { Text } from '@/components/basic';
+import { Text } from '@/components';
 import { IndentedList, LabelLineItem, LabelSubHeader, NutritionLabelLine, SeparatorLine } from '../../layout';
 
 export function AdditionalDataSection() {

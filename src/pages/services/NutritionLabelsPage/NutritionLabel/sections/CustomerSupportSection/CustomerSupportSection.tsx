@@ -1,5 +1,4 @@
-import { Link } from '@/components/basic';
-import { ContactUsLink } from '@/components/composite';
+import { Link, ContactUsLink } from '@/components';
 import { settings } from '@/config/settings';
 import { useLinks } from '@/hooks';
 import { formatPhoneNumberStandard } from '@/support';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Link } from '@/components/basic';
+import { Link } from '@/components';
 import { DiscountsAndBundlesModal } from '../../DiscountsAndBundlesModal';
 import { IndentedList, LabelLineItem, LabelSubHeader, NutritionLabelLine, SeparatorLine } from '../../layout';
 

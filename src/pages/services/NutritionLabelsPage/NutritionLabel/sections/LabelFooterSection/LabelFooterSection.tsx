@@ -1,4 +1,4 @@
-import { Bold, Link } from '@/components/basic';
+import { Bold, Link } from '@/components';
 import { settings } from '@/config/settings';
 import { text } from '@/utils/readers';
 import { IndentedList, LabelLineItem, NutritionLabelLine, SeparatorLine } from '../../layout';

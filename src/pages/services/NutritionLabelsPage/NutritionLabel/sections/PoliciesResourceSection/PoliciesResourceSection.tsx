@@ -1,4 +1,4 @@
-import { Bold, Link } from '@/components/basic';
+import { Bold, Link } from '@/components';
 import { useLinks } from '@/hooks';
 import { IndentedList, LabelLineItem, LabelSubHeader, NutritionLabelLine, SeparatorLine } from '../../layout';
 
