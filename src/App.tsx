@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { text } from '@/api';
 import { appVersionKeys, useGetAppVersion } from '@/hooks/appVersion';
 import { useGotham } from '@/hooks/fonts';
 import { loginQueries } from '@/hooks/login';
@@ -12,7 +13,6 @@ import { LoginNavigator } from '@/navigation/LoginNavigator';
 import { preloadSignedInNavigator, SignedInNavigator } from '@/navigation/SignedInNavigator';
 import type { RootStackParamList } from '@/navigation/types';
 import { getMobileSSOToken, settleWithin, whenIdle } from '@/support';
-import { text } from '@/utils/readers';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 

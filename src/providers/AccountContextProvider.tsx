@@ -1,8 +1,8 @@
 import { useMemo, useState, type ReactNode } from 'react';
+import { list, text } from '@/api';
 import { AccountContext, allAccountNumbersOf, type AccountContextValue } from '@/context/AccountContext';
 import { useGetLoginProfile } from '@/hooks/login';
 import { useGetUsers } from '@/hooks/users';
-import { list, text } from '@/utils/readers';
 
 export function AccountContextProvider({ children }: { children?: ReactNode }) {
   const [chosenAccountNumber, setCurrentAccountNumber] = useState<string | null>(null);

@@ -1,10 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { api, type UserProfile } from '@/api';
+import { api, text, type UserProfile } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 import { buildUsageEvent, LoggingContext, type Log, type LoggingContextValue } from '@/context/LoggingContext';
 import { USER_PROFILE_KEY } from '@/hooks/session';
-import { text } from '@/utils/readers';
 
 export function LoggingContextProvider({ children }: { children?: ReactNode }) {
   const client = useQueryClient();

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { text } from '@/api';
 import { LoginContext, type LoginContextValue } from '@/context/LoginContext';
 import { useGetLoginProfile } from '@/hooks/login';
 import { getAccessToken } from '@/support';
-import { text } from '@/utils/readers';
 
 export function LoginContextProvider({ children }: { children?: ReactNode }) {
   const [loginRadiusToken, setLoginRadiusToken] = useState<string | null>(null);

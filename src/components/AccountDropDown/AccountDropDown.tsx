@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { AccountAddress } from '@/api';
+import { idText, records, text, type AccountAddress } from '@/api';
 import { DropDown } from '@/components/DropDown';
 import { useAccountContext, useLogging } from '@/context';
 import { useGetAddressesForAccountNumbers } from '@/hooks/account';
-import { idText, records, text } from '@/utils/readers';
 
 function describe(entry: AccountAddress): string {
   return `${text(entry.address?.addressLine1) ?? ''} / ${idText(entry.accountNumber) ?? ''}`;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
+import { text } from '@/api';
 import { colors } from '@/constants/theme';
 import { useGetUserProfile } from '@/hooks/profile';
 import { Header } from '@/support';
 import { day } from '@/utils/day';
-import { text } from '@/utils/readers';
 
 /** Searched from the top: the first bound above the local hour gives the greeting. */
 const greetings: readonly { text: string; belowHour: number }[] = [

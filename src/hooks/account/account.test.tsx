@@ -1,10 +1,15 @@
 import { act, waitFor } from '@testing-library/react-native';
-import type { AccountDetailsResponse, ParentalControls, UpdateUserVariables, UserProfile } from '@/api';
+import {
+  record,
+  type AccountDetailsResponse,
+  type ParentalControls,
+  type UpdateUserVariables,
+  type UserProfile,
+} from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 import { useGetUserProfile } from '@/hooks/profile';
 import { USER_PROFILE_KEY } from '@/hooks/session';
 import { PARENTAL_CONTROL_DEFAULTS, useGetUsers } from '@/hooks/users';
-import { record } from '@/utils/readers';
 import { forAllRecords, records } from '@test/records';
 import {
   accountOf,

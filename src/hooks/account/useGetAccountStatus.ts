@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { text } from '@/utils/readers';
+import { text } from '@/api';
 import { accountQueries } from './accountQueries';
 
 /**

@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import type { UserProfile } from '@/api';
+import { record, records, type UserProfile } from '@/api';
 import { useGetUserProfile } from '@/hooks/profile/useGetUserProfile';
 import { useGetUsers } from '@/hooks/users/useGetUsers';
-import { record, records } from '@/utils';
 
 interface BillingPreferenceHolder {
   accessLevel: UserProfile['accessLevel'];

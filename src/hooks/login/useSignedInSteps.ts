@@ -1,11 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import type { UserProfile } from '@/api';
+import { text, type UserProfile } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLogging } from '@/context/LoggingContext';
 import { useLoginContext } from '@/context/LoginContext';
 import { sessionEvents } from '@/hooks/shared';
-import { text } from '@/utils/readers';
 import { loginQueries } from './loginQueries';
 
 /**

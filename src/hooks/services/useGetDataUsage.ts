@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import type { EquipmentList } from '@/api';
-import { record, records, text } from '@/utils';
+import { record, records, text, type EquipmentList } from '@/api';
 import { servicesQueries } from './servicesQueries';
 import { useGetEquipment } from './useGetEquipment';
 

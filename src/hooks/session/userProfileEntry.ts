@@ -1,6 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { api, JWT, type UserProfile } from '@/api';
-import { text } from '@/utils/readers';
+import { api, JWT, text, type UserProfile } from '@/api';
 
 export const USER_PROFILE_KEY = ['userProfile'] as const;
 

@@ -1,5 +1,4 @@
-import type { ParentalControls } from '@/api';
-import { record } from '@/utils/readers';
+import { record, type ParentalControls } from '@/api';
 
 /** What a save puts where a profile holds no value. */
 export const PARENTAL_CONTROL_DEFAULTS: Readonly<Required<ParentalControls>> = Object.freeze({

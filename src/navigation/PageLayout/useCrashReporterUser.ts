@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
+import { text } from '@/api';
 import { useGetUserProfile } from '@/hooks/profile';
 import { currentEnvironment, setCrashUser } from '@/support';
-import { text } from '@/utils/readers';
 
 /** Tells the crash reporter who is signed in, once the profile has loaded with an account number. */
 export function useCrashReporterUser() {

@@ -1,5 +1,5 @@
-import type { ServicesSummary, UserProfile } from '@/api';
-import { isAuthorizedUser, isPrimaryUser, record } from '@/utils';
+import { record, type ServicesSummary, type UserProfile } from '@/api';
+import { isAuthorizedUser, isPrimaryUser } from '@/utils';
 
 type Viewer = Pick<UserProfile, 'accessLevel'> | null | undefined;
 

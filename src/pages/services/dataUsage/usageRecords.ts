@@ -1,6 +1,6 @@
-import type { DataUsage, DataUsageEntry } from '@/api';
+import { list, record, text, type DataUsage, type DataUsageEntry } from '@/api';
 import type { TableRecord } from '@/components';
-import { day, list, record, text } from '@/utils';
+import { day } from '@/utils';
 import { convertToGigabyte } from './convertToGigabyte';
 import { intervalColumns, type TimeIncrement } from './usageIntervals';
 

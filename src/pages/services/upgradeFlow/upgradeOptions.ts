@@ -1,5 +1,4 @@
-import type { DataUpgrade } from '@/api';
-import { records } from '@/utils';
+import { records, type DataUpgrade } from '@/api';
 
 function priceOf(option: DataUpgrade): number {
   return typeof option.price === 'number' && Number.isFinite(option.price) ? option.price : Number.POSITIVE_INFINITY;

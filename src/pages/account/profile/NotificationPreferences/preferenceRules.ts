@@ -1,6 +1,6 @@
-import type { UserPreferences } from '@/api';
+import { record, text, type UserPreferences } from '@/api';
 import type { CheckBoxItem } from '@/components';
-import { formatPhoneNumber, record, text } from '@/utils';
+import { formatPhoneNumber } from '@/utils';
 
 type NoticeFlag = Exclude<keyof UserPreferences, 'hasPaperStatementOverride'>;
 

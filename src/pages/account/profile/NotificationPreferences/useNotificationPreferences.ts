@@ -1,6 +1,6 @@
 import merge from 'lodash/merge';
 import { useState } from 'react';
-import type { UserProfile } from '@/api';
+import { record, text, type UserProfile } from '@/api';
 import type { CheckBoxItem } from '@/components';
 import { useAccountContext } from '@/context';
 import { useBillingPreferences } from '@/hooks';
@@ -8,7 +8,7 @@ import { useUpdateNotificationPreferences } from '@/hooks/account';
 import { useGetUserProfile } from '@/hooks/profile';
 import { useGetServices } from '@/hooks/services';
 import { usePressLock } from '@/hooks/shared';
-import { EmailValidator, formatPhoneNumber, PhoneValidator, record, text, type ValidationResult } from '@/utils';
+import { EmailValidator, formatPhoneNumber, PhoneValidator, type ValidationResult } from '@/utils';
 import {
   checkBoxItems,
   EMAIL_ITEMS,

@@ -1,5 +1,4 @@
-import type { EquipmentItem, ModemPing } from '@/api';
-import { list, record, records, text } from '@/utils/readers';
+import { list, record, records, text, type EquipmentItem, type ModemPing } from '@/api';
 
 /** The first modem with ports, or fibre terminal, in the list's order. */
 export function findModem(devices: unknown): EquipmentItem | undefined {

@@ -1,9 +1,9 @@
+import { text } from '@/api';
 import { BluePhoneIcon } from '@/assets/images';
 import { Block } from '@/components';
 import { useLogging } from '@/context';
 import { useInternalLink } from '@/hooks';
 import { useGetPhoneServices } from '@/hooks/services';
-import { text } from '@/utils/readers';
 import { hasServiceCodes } from '@/utils/services';
 import { ServiceCard } from '../../ServiceCard';
 

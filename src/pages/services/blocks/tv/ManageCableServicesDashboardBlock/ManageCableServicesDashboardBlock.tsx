@@ -1,9 +1,9 @@
+import { text } from '@/api';
 import { BlueTVIcon } from '@/assets/images';
 import { Block } from '@/components';
 import { useLogging } from '@/context';
 import { useInternalLink } from '@/hooks';
 import { useGetCableServices } from '@/hooks/services';
-import { text } from '@/utils/readers';
 import { hasServiceCodes } from '@/utils/services';
 import { ServiceCard } from '../../ServiceCard';
 import { cloudDvrLines } from '../tvBlockRules';

@@ -1,4 +1,4 @@
-import { idText, list, record, records, text, texts } from './readers';
+import { idText, list, record, records, text, texts } from './members';
 
 const entry = { accountNumber: '100200301' };
 

@@ -1,0 +1,1 @@
+export { idText, list, record, records, text, texts } from './members';
