@@ -23,7 +23,7 @@ export function getDate(date: unknown, interval: TimeIncrement, isShowTable: boo
 
 /** One row per entry of the interval's list, in the server's order. */
 export function usageRecords(
-  usage: DataUsage | undefined,
+  usage: DataUsage | null | undefined,
   interval: TimeIncrement,
   isShowTable: boolean,
 ): TableRecord[] {

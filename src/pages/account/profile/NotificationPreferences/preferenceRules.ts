@@ -52,7 +52,7 @@ export function preferencesToSend({
 }
 
 export const holdsBillingNotice = (preferences: UserPreferences) =>
-  preferences.billingPreferenceEmail || preferences.billingPreferenceText;
+  preferences.billingPreferenceEmail === true || preferences.billingPreferenceText === true;
 
 export interface NoticeDecision {
   /** The profile holds the account's only billing notices. */

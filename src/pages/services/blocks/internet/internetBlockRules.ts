@@ -21,7 +21,7 @@ export function internetTroubleshootingPage(packageServiceCode: unknown): Intern
 }
 
 /** The modem's state once a ping has answered; nothing before or after a failure. */
-export function modemOnlineLine(ping: { isSuccess: boolean; data?: ModemPing }): string | undefined {
+export function modemOnlineLine(ping: { isSuccess: boolean; data?: ModemPing | null }): string | undefined {
   if (!ping.isSuccess) return undefined;
   return record(ping.data)?.successfulPing === true ? "You're Online" : "You're Offline";
 }
