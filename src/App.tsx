@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { text } from '@/api';
 import { appVersionKeys, useGetAppVersion } from '@/hooks/appVersion';
 import { useGotham } from '@/hooks/fonts';
 import { loginQueries } from '@/hooks/login';
@@ -46,7 +45,7 @@ export function App() {
     };
   }, [client]);
 
-  const signedIn = Boolean(text(userProfile.data?.accountNumber));
+  const signedIn = Boolean(userProfile.data?.accountNumber);
   const wasSignedIn = useRef(false);
   useEffect(() => {
     if (signedIn) {

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { text } from '@/api';
 import { LoginContext, type LoginContextValue } from '@/context/LoginContext';
 import { useGetLoginProfile } from '@/hooks/login';
 import { getAccessToken } from '@/support';
@@ -19,9 +18,9 @@ export function LoginContextProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const { loginProfile } = useGetLoginProfile({ LRToken: loginRadiusToken });
-  const email = text(loginProfile.data?.email);
-  const uid = text(loginProfile.data?.uid);
-  const accountNumber = text(loginProfile.data?.accountNumber);
+  const email = loginProfile.data?.email;
+  const uid = loginProfile.data?.uid;
+  const accountNumber = loginProfile.data?.accountNumber;
 
   const value = useMemo<LoginContextValue>(
     () => ({

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { text } from '@/api';
 import { colors } from '@/constants/theme';
 import { useGetUserProfile } from '@/hooks/profile';
 import { Header } from '@/support';
@@ -29,7 +28,7 @@ export function CustomerGreeting() {
     <View style={styles.column}>
       <Header size={1}>{greeting}</Header>
       <Header size={1} align="center" style={styles.name}>
-        {capitalised(text(userProfile.data?.firstName) ?? '')}!
+        {capitalised(userProfile.data?.firstName ?? '')}!
       </Header>
     </View>
   );

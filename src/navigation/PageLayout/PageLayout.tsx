@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { text } from '@/api';
 import { PageLoading, ZavroMobileButton, AccountDropDown, CustomerGreeting } from '@/components';
 import { colors } from '@/constants/theme';
 import { useGetAccountStatus } from '@/hooks/account';
@@ -32,7 +31,7 @@ export function PageLayout({ navigation, route, children }: PageLayoutProps) {
   // Failed after its retries, or answered without a status text: waiting would never end.
   const statusUnavailable = !accountStatus && !statusQuery.isFetching && (statusQuery.isError || statusQuery.isSuccess);
   const profile = userProfile.data;
-  const greets = Boolean(text(profile?.accountNumber)) && (isPrimaryUser(profile) || isAuthorizedUser(profile));
+  const greets = Boolean(profile?.accountNumber) && (isPrimaryUser(profile) || isAuthorizedUser(profile));
 
   async function refresh() {
     retryFailedPrefetches();

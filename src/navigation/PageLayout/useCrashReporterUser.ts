@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { text } from '@/api';
 import { useGetUserProfile } from '@/hooks/profile';
 import { currentEnvironment, setCrashUser } from '@/support';
 
@@ -7,9 +6,9 @@ import { currentEnvironment, setCrashUser } from '@/support';
 export function useCrashReporterUser() {
   const { userProfile } = useGetUserProfile();
   const { isPending, data: profile } = userProfile;
-  const accountNumber = text(profile?.accountNumber);
-  const email = text(profile?.email);
-  const name = profile ? `${text(profile.firstName) ?? ''} ${text(profile.lastName) ?? ''}` : '';
+  const accountNumber = profile?.accountNumber;
+  const email = profile?.email;
+  const name = profile ? `${profile.firstName ?? ''} ${profile.lastName ?? ''}` : '';
 
   useEffect(() => {
     if (isPending || !accountNumber) return;
