@@ -1,4 +1,19 @@
-import { idText, list, record, records, text, texts } from './members';
+import {
+  amount,
+  amountOrText,
+  answerOf,
+  entriesOf,
+  flag,
+  idText,
+  list,
+  listOf,
+  plain,
+  record,
+  recordOf,
+  records,
+  text,
+  texts,
+} from './members';
 
 const entry = { accountNumber: '100200301' };
 
@@ -40,5 +55,63 @@ describe('record readers', () => {
     ['a text', 'abc', undefined],
   ])('record of %s', (_case, value, expected) => {
     expect(record(value as never)).toEqual(expected);
+  });
+
+  it.each<[string, unknown, unknown, unknown, unknown, unknown]>([
+    ['true', true, true, undefined, undefined, true],
+    ['false', false, false, undefined, undefined, false],
+    ['the text "true"', 'true', undefined, undefined, 'true', 'true'],
+    ['a number', 12.5, undefined, 12.5, 12.5, 12.5],
+    ['zero', 0, undefined, 0, 0, 0],
+    ['NaN', NaN, undefined, undefined, undefined, NaN],
+    ['Infinity', Infinity, undefined, undefined, undefined, Infinity],
+    ['a numeric text', '45.5', undefined, undefined, '45.5', '45.5'],
+    ['null', null, undefined, undefined, undefined, undefined],
+    ['a list', [1], undefined, undefined, undefined, undefined],
+  ])('flag, amount, amountOrText and plain of %s', (_case, value, asFlag, asAmount, asAmountOrText, asPlain) => {
+    expect(flag(value)).toBe(asFlag);
+    expect(amount(value)).toBe(asAmount);
+    expect(amountOrText(value)).toBe(asAmountOrText);
+    expect(plain(value)).toBe(asPlain);
+  });
+});
+
+describe('record and list readers built from member readers', () => {
+  const readEntry = recordOf<{ name?: string; count?: number }>({ name: text, count: amount });
+
+  it.each<[string, unknown, unknown]>([
+    ['a record of the right kinds', { name: 'a', count: 2 }, { name: 'a', count: 2 }],
+    ['members of the wrong kind, read as missing', { name: 7, count: '2' }, { name: undefined, count: undefined }],
+    ['members the reader does not name, kept as they came', { name: 'a', extra: [null] }, { name: 'a', extra: [null] }],
+    ['an empty record, which stays without members', {}, {}],
+    ['a record shaped like a list', { length: 1, 0: 'a' }, { length: 1, 0: 'a' }],
+    ['a list', [{ name: 'a' }], undefined],
+    ['a text', 'a', undefined],
+    ['null', null, undefined],
+  ])('recordOf reads %s', (_case, value, expected) => {
+    expect(readEntry(value)).toStrictEqual(expected);
+  });
+
+  it('leaves out what a record did not hold, so its members can still be counted', () => {
+    expect(Object.keys(readEntry({ count: 'x' }) ?? {})).toEqual(['count']);
+  });
+
+  it.each<[string, unknown, unknown, unknown]>([
+    ['a list with holes', [null, { name: 'a' }, 'b', [], 3], [{ name: 'a' }], [{}, { name: 'a' }, {}, {}, {}]],
+    ['an empty list', [], [], []],
+    ['a record shaped like a list', { length: 1, 0: { name: 'a' } }, undefined, undefined],
+    ['null', null, undefined, undefined],
+  ])('listOf and entriesOf read %s', (_case, value, asList, asEntries) => {
+    expect(listOf(readEntry)(value)).toEqual(asList);
+    expect(entriesOf(readEntry)(value)).toEqual(asEntries);
+  });
+
+  it.each([
+    ['a record', { name: 'a' }, { name: 'a' }],
+    ['a list', [{ name: 'a' }], null],
+    ['a text', '{"name":"a"}', null],
+    ['nothing', undefined, null],
+  ])('answerOf reads %s as the whole answer', (_case, value, expected) => {
+    expect(answerOf(readEntry)(value)).toEqual(expected);
   });
 });
