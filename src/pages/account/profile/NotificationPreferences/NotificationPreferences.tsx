@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { notificationIcon } from '@/assets/images';
-import { Button, Input, Text, CheckBoxInput, GraySection, MultiSelectCheckBox } from '@/components';
+import { Button, Input, Text, CheckBoxInput, GraySection, MultiSelectCheckBox, ErrorLine } from '@/components';
 import { colors } from '@/constants/theme';
 import { useViewport } from '@/hooks';
-import { FailureMessage, FieldError } from '@/pages/account/messages';
 import { BillingPreferencesOptOutModal } from '@/pages/account/modals';
 import { formatPhoneNumber } from '@/utils';
 import { useNotificationPreferences } from './useNotificationPreferences';
@@ -26,7 +25,7 @@ export function NotificationPreferences() {
             update={form.changeEmail}
             onBlur={form.leaveEmail}
           />
-          <FieldError error={form.emailError} />
+          <ErrorLine message={form.emailError} placement="field" />
         </View>
         <View style={styles.column}>
           <Input
@@ -37,7 +36,7 @@ export function NotificationPreferences() {
             update={form.changePhone}
             onBlur={form.leavePhone}
           />
-          <FieldError error={form.phoneError} />
+          <ErrorLine message={form.phoneError} placement="field" />
         </View>
       </View>
       <View style={[...pair, styles.groups]}>
@@ -82,18 +81,20 @@ export function NotificationPreferences() {
       </View>
       <View style={styles.inset}>
         {form.attention ? (
-          <FailureMessage
-            before="Oops, one or more required fields require your attention. Please try again or "
-            contactAction="CUSTOMER_CLICK_CONTACT_US"
+          <ErrorLine
+            message="Oops, one or more required fields require your attention. Please try again or "
+            align="center"
+            contactLink="contact support"
           />
         ) : update.isSuccess ? (
           <Text color={colors.success} marginTop={10}>
             Success! Your preferences are now updated.
           </Text>
         ) : update.isError ? (
-          <FailureMessage
-            before="Oops, something went wrong. Please try again or "
-            contactAction="CUSTOMER_CLICK_CONTACT_US"
+          <ErrorLine
+            message="Oops, something went wrong. Please try again or "
+            align="center"
+            contactLink="contact support"
           />
         ) : null}
       </View>
