@@ -7,17 +7,8 @@ import { useGetServices } from '@/hooks/services';
 import { useUpdateUser } from '@/hooks/users';
 import { SuccessMessage } from '@/pages/account/messages';
 import { SubmitButton } from '@/pages/account/users/SubmitButton';
-import {
-  editedUser,
-  editStart,
-  isFormAccessLevel,
-  missesRequiredField,
-  REQUIRED_FIELDS_STATUS,
-  showsFieldError,
-  UserForm,
-  useUserForm,
-} from '@/pages/account/users/UserForm';
-import { useSubmitLock } from '@/pages/account/users/useSubmitLock';
+import { editedUser, editStart, REQUIRED_FIELDS_STATUS, UserForm, useUserForm } from '@/pages/account/users/UserForm';
+import { useUserSubmit } from '@/pages/account/users/useUserSubmit';
 import { formatPhoneNumber } from '@/utils';
 
 export interface EditUserModalProps {
@@ -33,7 +24,6 @@ export function EditUserModal({ user, showModal, setModal, role }: EditUserModal
   const { services } = useGetServices();
   const [requiredNotice, setRequiredNotice] = useState(false);
   const [levelNotice, setLevelNotice] = useState(false);
-  const lock = useSubmitLock();
   const [start] = useState(() => editStart(user));
   const form = useUserForm({
     kind: 'edit',
@@ -48,26 +38,20 @@ export function EditUserModal({ user, showModal, setModal, role }: EditUserModal
   const { isPending, isSuccess, isError } = updateUserMutation;
   const busy = isPending || isSuccess;
 
-  async function editUser() {
-    if (!lock.take()) return;
-    form.recheckConfirmation();
-    if (!(await form.settleChecks())) return lock.release();
-    const { values, messages } = form.current();
-    if (requiredNotice || showsFieldError(messages)) return lock.release();
-    if (!isFormAccessLevel(values.accessLevel)) {
-      setLevelNotice(true);
-      setRequiredNotice(true);
-      return lock.release();
-    }
-    if (missesRequiredField(values)) {
-      setRequiredNotice(true);
-      return lock.release();
-    }
-    updateUserMutation.mutate(
-      { profile: editedUser(values, user), hasCommunityWifi: services.data?.hasCommunityWifi === true },
-      { onSettled: lock.release },
-    );
-  }
+  const submit = useUserSubmit({
+    form,
+    mutation: updateUserMutation,
+    standingNotice: requiredNotice,
+    stops: ['field', 'level', 'required'],
+    onDecide: (stop) => {
+      if (stop === 'level') setLevelNotice(true);
+      if (stop === 'level' || stop === 'required') setRequiredNotice(true);
+    },
+    variables: (values) => ({
+      profile: editedUser(values, user),
+      hasCommunityWifi: services.data?.hasCommunityWifi === true,
+    }),
+  });
 
   return (
     <Modal title="Edit User" showModal={showModal} setModal={setModal}>
@@ -97,7 +81,7 @@ export function EditUserModal({ user, showModal, setModal, role }: EditUserModal
               user.
             </Text>
           </View>
-          <SubmitButton text="EDIT USER" disabled={busy || lock.held} busy={isPending} onClick={editUser} />
+          <SubmitButton text="EDIT USER" disabled={busy || submit.held} busy={isPending} onClick={submit.submit} />
         </View>
       )}
       {isSuccess && <SuccessMessage>Success! User now updated.</SuccessMessage>}
