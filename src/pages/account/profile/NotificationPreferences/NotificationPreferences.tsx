@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { notificationIcon } from '@/assets/images';
-import { Button, Input, Text, CheckBoxInput, GraySection, MultiSelectCheckBox } from '@/components';
+import { Button, Input, Text, CheckBoxInput, GraySection, MultiSelectCheckBox, ErrorLine } from '@/components';
 import { colors } from '@/constants/theme';
 import { useViewport } from '@/hooks';
 import { useUpdateNotificationPreferences } from '@/hooks/account';
-import { FailureMessage, FieldError } from '@/pages/account/messages';
 import { BillingPreferencesOptOutModal } from '@/pages/account/modals';
 import { formatPhoneNumber } from '@/utils';
 import { usePreferenceChecks } from './usePreferenceChecks';
@@ -36,7 +35,7 @@ export function NotificationPreferences() {
             update={form.update.email}
             onBlur={form.validate.email}
           />
-          <FieldError error={checks.emailError} />
+          <ErrorLine message={checks.emailError} placement="field" />
         </View>
         <View style={styles.column}>
           <Input
@@ -47,7 +46,7 @@ export function NotificationPreferences() {
             update={form.update.phone}
             onBlur={form.validate.phone}
           />
-          <FieldError error={checks.phoneError} />
+          <ErrorLine message={checks.phoneError} placement="field" />
         </View>
       </View>
       <View style={[...pair, styles.groups]}>
@@ -92,18 +91,20 @@ export function NotificationPreferences() {
       </View>
       <View style={styles.inset}>
         {checks.attention ? (
-          <FailureMessage
-            before="Oops, one or more required fields require your attention. Please try again or "
-            contactAction="CUSTOMER_CLICK_CONTACT_US"
+          <ErrorLine
+            message="Oops, one or more required fields require your attention. Please try again or "
+            align="center"
+            contactLink="contact support"
           />
         ) : update.isSuccess ? (
           <Text color={colors.success} marginTop={10}>
             Success! Your preferences are now updated.
           </Text>
         ) : update.isError ? (
-          <FailureMessage
-            before="Oops, something went wrong. Please try again or "
-            contactAction="CUSTOMER_CLICK_CONTACT_US"
+          <ErrorLine
+            message="Oops, something went wrong. Please try again or "
+            align="center"
+            contactLink="contact support"
           />
         ) : null}
       </View>

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import type { UserProfile } from '@/api';
-import { Modal } from '@/components';
+import { Modal, ErrorLine } from '@/components';
 import { useAddUser } from '@/hooks/users';
-import { StatusLine } from '@/pages/account/users/StatusLine';
+import { SuccessMessage } from '@/pages/account/messages';
 import { SubmitButton } from '@/pages/account/users/SubmitButton';
 import {
   addedUser,
@@ -63,11 +63,15 @@ export function AddUserModal({ showModal, setModal, parentUser, role }: AddUserM
           <SubmitButton text="ADD USER" disabled={busy || submit.held} busy={isPending} onClick={submit.submit} />
         </View>
       )}
-      <StatusLine
-        text={status}
-        tone={isSuccess ? 'success' : 'failure'}
-        contactLink={status === USER_NOT_ADDED_STATUS && isError ? 'contact support' : undefined}
-      />
+      {isSuccess ? (
+        <SuccessMessage>{status}</SuccessMessage>
+      ) : (
+        <ErrorLine
+          message={status}
+          align="center"
+          contactLink={status === USER_NOT_ADDED_STATUS && isError ? 'contact support' : undefined}
+        />
+      )}
     </Modal>
   );
 }

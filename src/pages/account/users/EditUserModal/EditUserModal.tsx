@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import type { UserProfile } from '@/api';
-import { Bold, Modal, Text } from '@/components';
+import { Bold, Modal, Text, ErrorLine } from '@/components';
 import { AUTHORIZED_USER } from '@/constants/accessLevels';
 import { useGetServices } from '@/hooks/services';
 import { useUpdateUser } from '@/hooks/users';
-import { StatusLine } from '@/pages/account/users/StatusLine';
+import { SuccessMessage } from '@/pages/account/messages';
 import { SubmitButton } from '@/pages/account/users/SubmitButton';
 import { editedUser, editStart, REQUIRED_FIELDS_STATUS, UserForm, useUserForm } from '@/pages/account/users/UserForm';
 import { useUserSubmit } from '@/pages/account/users/useUserSubmit';
@@ -84,15 +84,15 @@ export function EditUserModal({ user, showModal, setModal, role }: EditUserModal
           <SubmitButton text="EDIT USER" disabled={busy || submit.held} busy={isPending} onClick={submit.submit} />
         </View>
       )}
-      {isSuccess && <StatusLine tone="success" text="Success! User now updated." />}
+      {isSuccess && <SuccessMessage>Success! User now updated.</SuccessMessage>}
       {isError && (
-        <StatusLine
-          tone="failure"
-          text="Oops, something went wrong and we weren't able to update this user. Please try again or "
+        <ErrorLine
+          message="Oops, something went wrong and we weren't able to update this user. Please try again or "
+          align="center"
           contactLink=" contact support"
         />
       )}
-      {!isSuccess && !isError && requiredNotice && <StatusLine tone="failure" text={REQUIRED_FIELDS_STATUS} />}
+      {!isSuccess && !isError && requiredNotice && <ErrorLine message={REQUIRED_FIELDS_STATUS} align="center" />}
     </Modal>
   );
 }

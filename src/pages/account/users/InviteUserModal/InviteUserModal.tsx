@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import type { UserProfile } from '@/api';
-import { Modal } from '@/components';
+import { Modal, ErrorLine } from '@/components';
 import { useInviteUser } from '@/hooks/users';
-import { StatusLine } from '@/pages/account/users/StatusLine';
+import { SuccessMessage } from '@/pages/account/messages';
 import { SubmitButton } from '@/pages/account/users/SubmitButton';
 import {
   invitedUser,
@@ -53,11 +53,15 @@ export function InviteUserModal({ user, showModal, setModal }: InviteUserModalPr
           <SubmitButton text="ADD USER" disabled={submit.held} onClick={submit.submit} />
         </View>
       )}
-      <StatusLine
-        text={status}
-        tone={status === USER_ADDED_STATUS ? 'success' : 'failure'}
-        contactLink={status === USER_NOT_ADDED_STATUS ? 'contact support' : undefined}
-      />
+      {status === USER_ADDED_STATUS ? (
+        <SuccessMessage>{status}</SuccessMessage>
+      ) : (
+        <ErrorLine
+          message={status}
+          align="center"
+          contactLink={status === USER_NOT_ADDED_STATUS ? 'contact support' : undefined}
+        />
+      )}
     </Modal>
   );
 }
