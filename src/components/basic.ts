@@ -30,6 +30,7 @@ export { ZavroMobileButton, type ZavroMobileButtonProps } from './ZavroMobileBut
 export { Card, type CardProps } from './Card';
 export { Date, type DateProps } from './Date';
 export { DropDown, type DropDownItem, type DropDownProps } from './DropDown';
+export { ErrorLine, type ErrorLinePlacement, type ErrorLineProps } from './ErrorLine';
 export { Image, type ImageProps, type ImageResizeMode } from './Image';
 export { Input, type InputProps } from './Input';
 export { Link, type LinkProps } from './Link';

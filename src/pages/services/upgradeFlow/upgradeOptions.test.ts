@@ -41,6 +41,13 @@ describe('priceDifference', () => {
     // The current price is rounded first: 70.1 - 55.00.
     [70.1, 54.996, '+$15.10'],
     [65.3, 50.1, '+$15.20'],
+    // Half a cent rounds up; under it, a difference reads zero unsigned.
+    [55.005, 0, '+$55.01'],
+    [54.999, 55, '+$0.00'],
+    // A cheaper option keeps its minus sign, a huge one has no thousands separator.
+    [50, 55, '+$-5.00'],
+    [1234567.891, 55, '+$1234512.89'],
+    [Number.POSITIVE_INFINITY, 55, ''],
     [70, '55', ''],
     [undefined, 55, ''],
     [Number.NaN, 55, ''],

@@ -1,4 +1,5 @@
 import { records, type DataUpgrade } from '@/api';
+import { formatMoney } from '@/utils';
 
 function priceOf(option: DataUpgrade): number {
   return typeof option.price === 'number' && Number.isFinite(option.price) ? option.price : Number.POSITIVE_INFINITY;
@@ -17,7 +18,6 @@ const roundToCents = (amount: number) => Math.round((amount + Number.EPSILON) * 
 /** What an option adds to the current package's monthly price, as "+$15.00"; nothing without both prices. */
 export function priceDifference(price: unknown, currentPackagePrice: unknown): string {
   if (typeof price !== 'number' || typeof currentPackagePrice !== 'number') return '';
-  const difference = price - roundToCents(currentPackagePrice);
-  if (!Number.isFinite(difference)) return '';
-  return `+$${roundToCents(difference).toFixed(2)}`;
+  const difference = roundToCents(price - roundToCents(currentPackagePrice));
+  return Number.isFinite(difference) ? `+${formatMoney(difference)}` : '';
 }

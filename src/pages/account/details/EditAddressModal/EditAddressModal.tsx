@@ -1,13 +1,12 @@
 import { Fragment, useState } from 'react';
-import { Button, Header, Input, Text, Modal } from '@/components';
-import { colors } from '@/constants/theme';
+import { Button, Header, Input, Text, Modal, ErrorLine } from '@/components';
 import { useAccountContext } from '@/context';
 import { useDebounce } from '@/hooks';
 import { useGetAccountInformation, useUpdateBillingAddress } from '@/hooks/account';
 import { useGetBillingInformation } from '@/hooks/billing';
 import { usePressLock } from '@/hooks/shared';
 import { SplitStatementsNote } from '@/pages/account/details/SplitStatementsNote';
-import { FailureMessage, FieldError, SuccessMessage } from '@/pages/account/messages';
+import { SuccessMessage } from '@/pages/account/messages';
 import {
   addressToSend,
   changedField,
@@ -93,7 +92,7 @@ export function EditAddressModal({ showModal, setModal }: EditAddressModalProps)
                     disabled={locked}
                     update={(text) => change(field, text)}
                   />
-                  {field !== 'inCareOf' && <FieldError error={checked[field].error} />}
+                  {field !== 'inCareOf' && <ErrorLine message={checked[field].error} placement="field" />}
                 </Fragment>
               ))}
             </>
@@ -102,12 +101,17 @@ export function EditAddressModal({ showModal, setModal }: EditAddressModalProps)
         </>
       )}
       {update.isIdle && formHasError(checked) && (
-        <Text color={colors.error} align="center" marginTop={10}>
-          Please complete the required fields.
-        </Text>
+        <ErrorLine message="Please complete the required fields." align="center" />
       )}
       {update.isSuccess && <SuccessMessage>Success! Account contact information updated.</SuccessMessage>}
-      {update.isError && <FailureMessage before="Please try again or " />}
+      {update.isError && (
+        <ErrorLine
+          message="Please try again or "
+          align="center"
+          contactLink="contact support"
+          contactAction="CONTACT_SUPPORT_ERROR_PAGE"
+        />
+      )}
     </Modal>
   );
 }

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { text, type UserProfile } from '@/api';
-import { Button, Input, Text, ContactUsLink, Modal } from '@/components';
+import { Button, Input, Text, ContactUsLink, Modal, ErrorLine } from '@/components';
 import { useAccountContext } from '@/context';
 import { useUpdateLastName } from '@/hooks/account';
 import { useGetUserProfile } from '@/hooks/profile';
 import { useGetServices } from '@/hooks/services';
 import { usePressLock } from '@/hooks/shared';
-import { FailureMessage, FieldError, SuccessMessage } from '@/pages/account/messages';
+import { SuccessMessage } from '@/pages/account/messages';
 import { NameValidator } from '@/utils';
 
 export interface EditNameModalProps {
@@ -59,11 +59,18 @@ export function EditNameModal({ showModal, setModal }: EditNameModalProps) {
             update={(text) => setLastName(text.toUpperCase())}
             onBlur={() => setError(NameValidator(lastName.trim(), true).message)}
           />
-          <FieldError error={error} align="center" />
+          <ErrorLine message={error} align="center" placement="field" />
         </>
       )}
       {update.isSuccess && <SuccessMessage>Success! Name updated.</SuccessMessage>}
-      {update.isError && <FailureMessage before="Oops, something went wrong. Please try again or " />}
+      {update.isError && (
+        <ErrorLine
+          message="Oops, something went wrong. Please try again or "
+          align="center"
+          contactLink="contact support"
+          contactAction="CONTACT_SUPPORT_ERROR_PAGE"
+        />
+      )}
       {(update.isIdle || update.isPending) && (
         <View style={styles.buttons}>
           <View style={styles.button}>

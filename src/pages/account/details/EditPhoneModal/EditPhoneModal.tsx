@@ -1,10 +1,10 @@
 import { Fragment, useState } from 'react';
-import { Button, Input, Modal } from '@/components';
+import { Button, Input, Modal, ErrorLine } from '@/components';
 import { useAccountContext } from '@/context';
 import { useDebounce } from '@/hooks';
 import { useGetAccountInformation, useUpdatePhoneNumbers } from '@/hooks/account';
 import { usePressLock } from '@/hooks/shared';
-import { FailureMessage, FieldError, SuccessMessage } from '@/pages/account/messages';
+import { SuccessMessage } from '@/pages/account/messages';
 import { formatPhoneNumber } from '@/utils';
 import {
   changedPhone,
@@ -65,7 +65,7 @@ export function EditPhoneModal({ showModal, setModal }: EditPhoneModalProps) {
                 disabled={locked}
                 update={(text) => change(field, text)}
               />
-              <FieldError error={checked[field].error} />
+              <ErrorLine message={checked[field].error} placement="field" />
             </Fragment>
           ))}
           <Button text="SAVE" busy={update.isPending} disabled={locked || phoneFormHasError(form)} onClick={save} />
@@ -73,7 +73,12 @@ export function EditPhoneModal({ showModal, setModal }: EditPhoneModalProps) {
       )}
       {update.isSuccess && <SuccessMessage>Success! Phone number(s) updated.</SuccessMessage>}
       {update.isError && (
-        <FailureMessage before="Oops, the phone number you entered does not work. Please try again or " />
+        <ErrorLine
+          message="Oops, the phone number you entered does not work. Please try again or "
+          align="center"
+          contactLink="contact support"
+          contactAction="CONTACT_SUPPORT_ERROR_PAGE"
+        />
       )}
     </Modal>
   );

@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Input, Text, Modal } from '@/components';
+import { Button, Input, Text, Modal, ErrorLine } from '@/components';
 import { useAccountContext } from '@/context';
 import { useDebounce } from '@/hooks';
 import { useUpdateAccountPin } from '@/hooks/account';
 import { usePressLock } from '@/hooks/shared';
-import { FailureMessage, FieldError, SuccessMessage } from '@/pages/account/messages';
+import { SuccessMessage } from '@/pages/account/messages';
 import { PINValidator } from '@/utils';
 import { pinText, pinUpdateDisabled, type PinCheck } from './pinRules';
 
@@ -59,7 +59,7 @@ export function EditPinModal({ accountPinNumber, showModal, setModal }: EditPinM
             disabled={update.isPending}
             update={setPin}
           />
-          <FieldError error={check.error} align="center" />
+          <ErrorLine message={check.error} align="center" placement="field" />
           <View style={styles.buttons}>
             <View style={styles.button}>
               <Button
@@ -75,7 +75,14 @@ export function EditPinModal({ accountPinNumber, showModal, setModal }: EditPinM
         </>
       )}
       {update.isSuccess && <SuccessMessage>Success! Pin updated.</SuccessMessage>}
-      {update.isError && <FailureMessage before="Oops, the pin you entered does not work. Please try again or " />}
+      {update.isError && (
+        <ErrorLine
+          message="Oops, the pin you entered does not work. Please try again or "
+          align="center"
+          contactLink="contact support"
+          contactAction="CONTACT_SUPPORT_ERROR_PAGE"
+        />
+      )}
     </Modal>
   );
 }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Button, Input, Text, Modal } from '@/components';
+import { Button, Input, Text, Modal, ErrorLine } from '@/components';
 import { useLoginContext } from '@/context';
 import { useAddAccount } from '@/hooks/profile';
 import { usePressLock } from '@/hooks/shared';
-import { FailureMessage, FieldError, SuccessMessage } from '@/pages/account/messages';
+import { SuccessMessage } from '@/pages/account/messages';
 import { AccountNumberValidator, PINValidator } from '@/utils';
 
 export interface AddAccountModalProps {
@@ -44,7 +44,7 @@ export function AddAccountModal({ showModal, setModal }: AddAccountModalProps) {
         update={setAccountNumber}
         onBlur={() => setAccountError(AccountNumberValidator(accountNumber).message)}
       />
-      <FieldError error={accountError} />
+      <ErrorLine message={accountError} placement="field" />
       <Input
         label="PIN Number"
         required
@@ -54,10 +54,17 @@ export function AddAccountModal({ showModal, setModal }: AddAccountModalProps) {
         update={setPin}
         onBlur={() => setPinError(PINValidator(pin, true).message)}
       />
-      <FieldError error={pinError} />
+      <ErrorLine message={pinError} placement="field" />
       <Button text="ADD ACCOUNT" busy={add.isPending} disabled={locked} onClick={send} />
       {add.isSuccess && <SuccessMessage>Success! Account now added.</SuccessMessage>}
-      {add.isError && <FailureMessage before="Oops, something went wrong. Please try again or " />}
+      {add.isError && (
+        <ErrorLine
+          message="Oops, something went wrong. Please try again or "
+          align="center"
+          contactLink="contact support"
+          contactAction="CONTACT_SUPPORT_ERROR_PAGE"
+        />
+      )}
     </Modal>
   );
 }

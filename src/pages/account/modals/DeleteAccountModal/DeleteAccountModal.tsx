@@ -1,8 +1,8 @@
-import { Button, Text, Modal } from '@/components';
+import { Button, Text, Modal, ErrorLine } from '@/components';
 import { useDeleteProfile, useGetUserProfile } from '@/hooks/profile';
 import { useSignOut } from '@/hooks/session';
 import { usePressLock } from '@/hooks/shared';
-import { FailureMessage, SuccessMessage } from '@/pages/account/messages';
+import { SuccessMessage } from '@/pages/account/messages';
 import { ButtonWrapper } from '@/pages/account/modals/ButtonWrapper';
 import { isPrimaryUser } from '@/utils';
 import { deleteProfileTexts } from './deleteProfileTexts';
@@ -42,9 +42,11 @@ export function DeleteAccountModal({ showModal, setModal }: DeleteAccountModalPr
       </ButtonWrapper>
       {remove.isSuccess && <SuccessMessage>Success! Profile now deleted.</SuccessMessage>}
       {remove.isError && (
-        <FailureMessage
-          before="Oops, something went wrong and we weren't able to delete this profile. Please try again or"
-          linkText=" contact support"
+        <ErrorLine
+          message="Oops, something went wrong and we weren't able to delete this profile. Please try again or"
+          align="center"
+          contactLink=" contact support"
+          contactAction="CONTACT_SUPPORT_ERROR_PAGE"
         />
       )}
     </Modal>

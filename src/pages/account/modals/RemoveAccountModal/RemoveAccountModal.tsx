@@ -1,7 +1,7 @@
-import { Button, Text, Modal } from '@/components';
+import { Button, Text, Modal, ErrorLine } from '@/components';
 import { useGetUserProfile, useRemoveAccount } from '@/hooks/profile';
 import { usePressLock } from '@/hooks/shared';
-import { FailureMessage, SuccessMessage } from '@/pages/account/messages';
+import { SuccessMessage } from '@/pages/account/messages';
 import { ButtonWrapper } from '@/pages/account/modals/ButtonWrapper';
 
 export interface RemoveAccountModalProps {
@@ -38,7 +38,12 @@ export function RemoveAccountModal({ showModal, setModal, removedAccount }: Remo
       </ButtonWrapper>
       {remove.isSuccess && <SuccessMessage>Success! Account now removed.</SuccessMessage>}
       {remove.isError && (
-        <FailureMessage before="Oops, something went wrong and we weren't able to remove this account. Please try again or " />
+        <ErrorLine
+          message="Oops, something went wrong and we weren't able to remove this account. Please try again or "
+          align="center"
+          contactLink="contact support"
+          contactAction="CONTACT_SUPPORT_ERROR_PAGE"
+        />
       )}
     </Modal>
   );

@@ -1,8 +1,8 @@
-import { Button, Text, Modal } from '@/components';
+import { Button, Text, Modal, ErrorLine } from '@/components';
 import { useLoginContext } from '@/context';
 import { useResetAccountPassword } from '@/hooks/profile';
 import { usePressLock } from '@/hooks/shared';
-import { FailureMessage, SuccessMessage } from '@/pages/account/messages';
+import { SuccessMessage } from '@/pages/account/messages';
 import { ButtonWrapper } from '@/pages/account/modals/ButtonWrapper';
 
 export interface ResetPasswordModalProps {
@@ -35,10 +35,12 @@ export function ResetPasswordModal({ showModal, setModal }: ResetPasswordModalPr
       </ButtonWrapper>
       {reset.isSuccess && <SuccessMessage>A password reset link has been sent to your email.</SuccessMessage>}
       {reset.isError && (
-        <FailureMessage
-          before="The password you entered does not work. Please choose another password or try again."
-          linkText=" Contact us "
-          after="for help."
+        <ErrorLine
+          message="The password you entered does not work. Please choose another password or try again."
+          align="center"
+          contactLink=" Contact us "
+          afterLink="for help."
+          contactAction="CONTACT_SUPPORT_ERROR_PAGE"
         />
       )}
     </Modal>

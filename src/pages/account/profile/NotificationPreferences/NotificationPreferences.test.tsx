@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { UpdateUserVariables, UserPreferences, UserProfile } from '@/api';
 import { USER_PROFILE_KEY } from '@/hooks/session';
-import type { Handler, RecordedRequest } from '@test/mockApi';
+import type { Answer, Handler, RecordedRequest } from '@test/mockApi';
 import { pressTwiceAtOnce } from '@test/presses';
 import { renderWithProviders } from '@test/renderWithProviders';
 import {
@@ -54,6 +54,12 @@ const saveButton = () => screen.getByRole('button', { name: 'SAVE UPDATES' });
 async function enterEmail(text: string) {
   await fireEvent.changeText(emailField(), text);
   await fireEvent(emailField(), 'blur');
+}
+
+/** Types a new number and leaves the field. */
+async function enterPhone(text: string) {
+  await fireEvent.changeText(phoneField(), text);
+  await fireEvent(phoneField(), 'blur');
 }
 
 const attention = /^Oops, one or more required fields require your attention\. Please try again or/;
@@ -194,6 +200,51 @@ describe('Notification Preferences', () => {
       'dana.new@example.com',
       'dana.new@example.com',
     ]);
+  });
+
+  describe('a check whose answer comes after a newer one', () => {
+    const IN_USE =
+      'This mobile phone number is already in use on another Zavro account. To continue, use a different phone number or leave it blank.';
+    const fine: Record<string, Answer> = {
+      [EMAIL_CHECK]: [200, {}],
+      [PHONE_CHECK]: [200, { valid: true, inUse: false }],
+    };
+
+    it.each<[string, string, () => Promise<void>, () => Promise<void>, Answer, string]>([
+      [
+        'an address checked again',
+        EMAIL_CHECK,
+        () => enterEmail(sam.email),
+        () => enterEmail('dana.new@example.com'),
+        [200, { errorMessage: 'Taken.' }],
+        'Taken.',
+      ],
+      [
+        'an address edited since',
+        EMAIL_CHECK,
+        () => enterEmail(sam.email),
+        () => fireEvent.changeText(emailField(), 'dana.new@example.com'),
+        [200, { errorMessage: 'Taken.' }],
+        'Taken.',
+      ],
+      [
+        'a number checked again',
+        PHONE_CHECK,
+        () => enterPhone('5552013344'),
+        () => enterPhone('5552017777'),
+        [200, { valid: true, inUse: true }],
+        IN_USE,
+      ],
+    ])('leaves %s without the late message', async (_case, route, first, then, lateAnswer, message) => {
+      const late = heldAnswer(lateAnswer);
+      let asked = 0;
+      await showForm({ [route]: () => (asked++ === 0 ? late.handler() : fine[route]) });
+      await first();
+      await then();
+      await act(async () => late.release());
+      expect(screen.queryByText(message)).toBeNull();
+      expect(screen.queryByText(attention)).toBeNull();
+    });
   });
 
   describe('the sole holder of billing notices unticking them', () => {

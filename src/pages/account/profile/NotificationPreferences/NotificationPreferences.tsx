@@ -1,17 +1,26 @@
 import { StyleSheet, View } from 'react-native';
 import { notificationIcon } from '@/assets/images';
-import { Button, Input, Text, CheckBoxInput, GraySection, MultiSelectCheckBox } from '@/components';
+import { Button, Input, Text, CheckBoxInput, GraySection, MultiSelectCheckBox, ErrorLine } from '@/components';
 import { colors } from '@/constants/theme';
 import { useViewport } from '@/hooks';
-import { FailureMessage, FieldError } from '@/pages/account/messages';
+import { useUpdateNotificationPreferences } from '@/hooks/account';
 import { BillingPreferencesOptOutModal } from '@/pages/account/modals';
 import { formatPhoneNumber } from '@/utils';
-import { useNotificationPreferences } from './useNotificationPreferences';
+import { usePreferenceChecks } from './usePreferenceChecks';
+import { usePreferenceForm } from './usePreferenceForm';
+import { useSavePreferences } from './useSavePreferences';
 
 export function NotificationPreferences() {
-  const form = useNotificationPreferences();
+  const { updatePreferencesMutation: update } = useUpdateNotificationPreferences();
+  // The form is locked while a save runs, so a pending request is never reset.
+  const resetSave = () => {
+    if (update.isSuccess || update.isError) update.reset();
+  };
+  const checks = usePreferenceChecks({ onSame: resetSave });
+  const locked = checks.running || update.isPending;
+  const form = usePreferenceForm({ checks, locked, onChange: resetSave });
+  const save = useSavePreferences({ update, form, checks });
   const { isMobile } = useViewport();
-  const { update } = form;
   const pair = [styles.pair, isMobile && styles.stacked];
 
   return (
@@ -21,38 +30,38 @@ export function NotificationPreferences() {
           <Input
             label="Email Address"
             type="email"
-            defaultValue={form.storedEmail}
-            disabled={form.locked}
-            update={form.changeEmail}
-            onBlur={form.leaveEmail}
+            defaultValue={form.stored.email}
+            disabled={locked}
+            update={form.update.email}
+            onBlur={form.validate.email}
           />
-          <FieldError error={form.emailError} />
+          <ErrorLine message={checks.emailError} placement="field" />
         </View>
         <View style={styles.column}>
           <Input
             label="Phone Number"
             type="phone"
-            defaultValue={formatPhoneNumber(form.storedPhone) ?? ''}
-            disabled={form.locked}
-            update={form.changePhone}
-            onBlur={form.leavePhone}
+            defaultValue={formatPhoneNumber(form.stored.phone) ?? ''}
+            disabled={locked}
+            update={form.update.phone}
+            onBlur={form.validate.phone}
           />
-          <FieldError error={form.phoneError} />
+          <ErrorLine message={checks.phoneError} placement="field" />
         </View>
       </View>
       <View style={[...pair, styles.groups]}>
         <View style={styles.column}>
           <MultiSelectCheckBox
             multiSelectTitle="Email"
-            checkBoxItems={form.emailItems}
-            setCheckBox={form.setEmailItems}
+            checkBoxItems={form.values.emailItems}
+            setCheckBox={form.update.emailItems}
           />
         </View>
         <View style={styles.column}>
           <MultiSelectCheckBox
             multiSelectTitle="Text"
-            checkBoxItems={form.textItems}
-            setCheckBox={form.setTextItems}
+            checkBoxItems={form.values.textItems}
+            setCheckBox={form.update.textItems}
             disabled={form.textsDisabled}
           />
         </View>
@@ -66,8 +75,8 @@ export function NotificationPreferences() {
           <CheckBoxInput
             checkboxType="default"
             label="Enrolled in paper statements"
-            isChecked={form.override}
-            disabled={form.locked}
+            isChecked={form.values.override}
+            disabled={locked}
             onPressMethod={form.flipOverride}
           />
           <Text marginTop={5}>
@@ -78,30 +87,32 @@ export function NotificationPreferences() {
         </View>
       )}
       <View style={styles.saveRow}>
-        <Button text="SAVE UPDATES" busy={update.isPending} disabled={form.locked} onClick={form.saveUpdates} />
+        <Button text="SAVE UPDATES" busy={update.isPending} disabled={locked} onClick={save.saveUpdates} />
       </View>
       <View style={styles.inset}>
-        {form.attention ? (
-          <FailureMessage
-            before="Oops, one or more required fields require your attention. Please try again or "
-            contactAction="CUSTOMER_CLICK_CONTACT_US"
+        {checks.attention ? (
+          <ErrorLine
+            message="Oops, one or more required fields require your attention. Please try again or "
+            align="center"
+            contactLink="contact support"
           />
         ) : update.isSuccess ? (
           <Text color={colors.success} marginTop={10}>
             Success! Your preferences are now updated.
           </Text>
         ) : update.isError ? (
-          <FailureMessage
-            before="Oops, something went wrong. Please try again or "
-            contactAction="CUSTOMER_CLICK_CONTACT_US"
+          <ErrorLine
+            message="Oops, something went wrong. Please try again or "
+            align="center"
+            contactLink="contact support"
           />
         ) : null}
       </View>
-      {form.notice && (
+      {save.notice && (
         <BillingPreferencesOptOutModal
           doShowOptOutModal
-          setDoShowOptOutModal={form.setNotice}
-          updatePreferenceButtonHandler={form.confirmNotice}
+          setDoShowOptOutModal={save.setNotice}
+          updatePreferenceButtonHandler={save.confirmNotice}
           cancelChangesButtonHandler={form.undoChoices}
         />
       )}

@@ -1,23 +1,20 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import type { UserProfile } from '@/api';
-import { Modal } from '@/components';
+import { Modal, ErrorLine } from '@/components';
 import { useAddUser } from '@/hooks/users';
-import { StatusLine } from '@/pages/account/users/StatusLine';
+import { SuccessMessage } from '@/pages/account/messages';
 import { SubmitButton } from '@/pages/account/users/SubmitButton';
 import {
   addedUser,
   addStart,
-  isFormAccessLevel,
-  missesRequiredField,
   REQUIRED_FIELDS_STATUS,
   USER_ADDED_STATUS,
   USER_NOT_ADDED_STATUS,
-  showsFieldError,
   UserForm,
   useUserForm,
 } from '@/pages/account/users/UserForm';
-import { useSubmitLock } from '@/pages/account/users/useSubmitLock';
+import { useUserSubmit } from '@/pages/account/users/useUserSubmit';
 
 export interface AddUserModalProps {
   showModal: boolean;
@@ -32,7 +29,6 @@ export function AddUserModal({ showModal, setModal, parentUser, role }: AddUserM
   const { addUserMutation } = useAddUser();
   const [status, setStatus] = useState('');
   const [levelNotice, setLevelNotice] = useState(false);
-  const lock = useSubmitLock();
   const form = useUserForm({
     kind: 'add',
     start: addStart(),
@@ -40,32 +36,18 @@ export function AddUserModal({ showModal, setModal, parentUser, role }: AddUserM
   });
   const { isPending, isSuccess, isError } = addUserMutation;
   const busy = isPending || isSuccess;
-
-  async function addUser() {
-    if (!lock.take()) return;
-    form.recheckConfirmation();
-    if (!(await form.settleChecks())) return lock.release();
-    const { values, messages } = form.current();
-    setStatus('');
-    if (!isFormAccessLevel(values.accessLevel)) {
-      setLevelNotice(true);
-      setStatus(REQUIRED_FIELDS_STATUS);
-      return lock.release();
-    }
-    if (missesRequiredField(values)) {
-      setStatus(REQUIRED_FIELDS_STATUS);
-      return lock.release();
-    }
-    if (showsFieldError(messages)) return lock.release();
-    addUserMutation.mutate(
-      { profile: addedUser(values, parentUser) },
-      {
-        onSuccess: () => setStatus(USER_ADDED_STATUS),
-        onError: () => setStatus(USER_NOT_ADDED_STATUS),
-        onSettled: lock.release,
-      },
-    );
-  }
+  const submit = useUserSubmit({
+    form,
+    mutation: addUserMutation,
+    stops: ['level', 'required', 'field'],
+    onDecide: (stop) => {
+      if (stop === 'level') setLevelNotice(true);
+      setStatus(stop === 'level' || stop === 'required' ? REQUIRED_FIELDS_STATUS : '');
+    },
+    variables: (values) => ({ profile: addedUser(values, parentUser) }),
+    onSuccess: () => setStatus(USER_ADDED_STATUS),
+    onError: () => setStatus(USER_NOT_ADDED_STATUS),
+  });
 
   return (
     <Modal title="Add User" showModal={showModal} setModal={setModal}>
@@ -78,14 +60,18 @@ export function AddUserModal({ showModal, setModal, parentUser, role }: AddUserM
             accessLevels={{ role, notice: levelNotice }}
             disabled={busy}
           />
-          <SubmitButton text="ADD USER" disabled={busy || lock.held} busy={isPending} onClick={addUser} />
+          <SubmitButton text="ADD USER" disabled={busy || submit.held} busy={isPending} onClick={submit.submit} />
         </View>
       )}
-      <StatusLine
-        text={status}
-        tone={isSuccess ? 'success' : 'failure'}
-        contactLink={status === USER_NOT_ADDED_STATUS && isError ? 'contact support' : undefined}
-      />
+      {isSuccess ? (
+        <SuccessMessage>{status}</SuccessMessage>
+      ) : (
+        <ErrorLine
+          message={status}
+          align="center"
+          contactLink={status === USER_NOT_ADDED_STATUS && isError ? 'contact support' : undefined}
+        />
+      )}
     </Modal>
   );
 }

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import type { UserProfile } from '@/api';
-import { Button, Modal, Text } from '@/components';
+import { Button, Modal, Text, ErrorLine } from '@/components';
 import { AUTHORIZED_USER, PREFERENCE_ONLY_USER, SMS_ONLY_USER } from '@/constants/accessLevels';
 import { useBillingPreferences } from '@/hooks';
 import { useDeleteUser } from '@/hooks/users';
-import { StatusLine } from '@/pages/account/users/StatusLine';
+import { SuccessMessage } from '@/pages/account/messages';
 import { SubmitButton } from '@/pages/account/users/SubmitButton';
 import { textOf } from '@/pages/account/users/UserForm';
 import { useSubmitLock } from '@/pages/account/users/useSubmitLock';
@@ -55,11 +55,11 @@ export function DeleteUserModal({ user, showModal, setModal }: DeleteUserModalPr
           </View>
         </View>
       )}
-      {isSuccess && <StatusLine tone="success" text="Success! Profile now deleted." />}
+      {isSuccess && <SuccessMessage>Success! Profile now deleted.</SuccessMessage>}
       {isError && (
-        <StatusLine
-          tone="failure"
-          text="Oops, something went wrong and we weren't able to delete this profile. Please try again or "
+        <ErrorLine
+          message="Oops, something went wrong and we weren't able to delete this profile. Please try again or "
+          align="center"
           contactLink=" contact support"
         />
       )}

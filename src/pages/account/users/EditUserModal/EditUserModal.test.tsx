@@ -142,6 +142,20 @@ describe('EditUserModal', () => {
     expect(sent()[0].profile.lastName).toBe('Ortiz');
   });
 
+  it('a user of no level it offers asks for one before anything is sent', async () => {
+    const { user, sent } = await open({ ...sam, accessLevel: 4 });
+    await user.press(editButton());
+    expect(screen.getByText('Access Level Required')).toBeOnTheScreen();
+    expect(screen.getByText(REQUIRED_STATUS)).toBeOnTheScreen();
+
+    await user.press(radio('Entertainment Only'));
+    expect(screen.queryByText('Access Level Required')).toBeNull();
+    expect(screen.queryByText(REQUIRED_STATUS)).toBeNull();
+    await user.press(editButton());
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0].profile.accessLevel).toBe(3);
+  });
+
   it('a first name of blanks only is reported and saves nothing', async () => {
     const { user, sent } = await open(sam);
     await replaceText('First Name', '  ');

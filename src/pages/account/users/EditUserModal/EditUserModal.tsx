@@ -1,23 +1,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import type { UserProfile } from '@/api';
-import { Bold, Modal, Text } from '@/components';
+import { Bold, Modal, Text, ErrorLine } from '@/components';
 import { AUTHORIZED_USER } from '@/constants/accessLevels';
 import { useGetServices } from '@/hooks/services';
 import { useUpdateUser } from '@/hooks/users';
-import { StatusLine } from '@/pages/account/users/StatusLine';
+import { SuccessMessage } from '@/pages/account/messages';
 import { SubmitButton } from '@/pages/account/users/SubmitButton';
-import {
-  editedUser,
-  editStart,
-  isFormAccessLevel,
-  missesRequiredField,
-  REQUIRED_FIELDS_STATUS,
-  showsFieldError,
-  UserForm,
-  useUserForm,
-} from '@/pages/account/users/UserForm';
-import { useSubmitLock } from '@/pages/account/users/useSubmitLock';
+import { editedUser, editStart, REQUIRED_FIELDS_STATUS, UserForm, useUserForm } from '@/pages/account/users/UserForm';
+import { useUserSubmit } from '@/pages/account/users/useUserSubmit';
 import { formatPhoneNumber } from '@/utils';
 
 export interface EditUserModalProps {
@@ -33,7 +24,6 @@ export function EditUserModal({ user, showModal, setModal, role }: EditUserModal
   const { services } = useGetServices();
   const [requiredNotice, setRequiredNotice] = useState(false);
   const [levelNotice, setLevelNotice] = useState(false);
-  const lock = useSubmitLock();
   const [start] = useState(() => editStart(user));
   const form = useUserForm({
     kind: 'edit',
@@ -48,26 +38,20 @@ export function EditUserModal({ user, showModal, setModal, role }: EditUserModal
   const { isPending, isSuccess, isError } = updateUserMutation;
   const busy = isPending || isSuccess;
 
-  async function editUser() {
-    if (!lock.take()) return;
-    form.recheckConfirmation();
-    if (!(await form.settleChecks())) return lock.release();
-    const { values, messages } = form.current();
-    if (requiredNotice || showsFieldError(messages)) return lock.release();
-    if (!isFormAccessLevel(values.accessLevel)) {
-      setLevelNotice(true);
-      setRequiredNotice(true);
-      return lock.release();
-    }
-    if (missesRequiredField(values)) {
-      setRequiredNotice(true);
-      return lock.release();
-    }
-    updateUserMutation.mutate(
-      { profile: editedUser(values, user), hasCommunityWifi: services.data?.hasCommunityWifi === true },
-      { onSettled: lock.release },
-    );
-  }
+  const submit = useUserSubmit({
+    form,
+    mutation: updateUserMutation,
+    standingNotice: requiredNotice,
+    stops: ['field', 'level', 'required'],
+    onDecide: (stop) => {
+      if (stop === 'level') setLevelNotice(true);
+      if (stop === 'level' || stop === 'required') setRequiredNotice(true);
+    },
+    variables: (values) => ({
+      profile: editedUser(values, user),
+      hasCommunityWifi: services.data?.hasCommunityWifi === true,
+    }),
+  });
 
   return (
     <Modal title="Edit User" showModal={showModal} setModal={setModal}>
@@ -97,18 +81,18 @@ export function EditUserModal({ user, showModal, setModal, role }: EditUserModal
               user.
             </Text>
           </View>
-          <SubmitButton text="EDIT USER" disabled={busy || lock.held} busy={isPending} onClick={editUser} />
+          <SubmitButton text="EDIT USER" disabled={busy || submit.held} busy={isPending} onClick={submit.submit} />
         </View>
       )}
-      {isSuccess && <StatusLine tone="success" text="Success! User now updated." />}
+      {isSuccess && <SuccessMessage>Success! User now updated.</SuccessMessage>}
       {isError && (
-        <StatusLine
-          tone="failure"
-          text="Oops, something went wrong and we weren't able to update this user. Please try again or "
+        <ErrorLine
+          message="Oops, something went wrong and we weren't able to update this user. Please try again or "
+          align="center"
           contactLink=" contact support"
         />
       )}
-      {!isSuccess && !isError && requiredNotice && <StatusLine tone="failure" text={REQUIRED_FIELDS_STATUS} />}
+      {!isSuccess && !isError && requiredNotice && <ErrorLine message={REQUIRED_FIELDS_STATUS} align="center" />}
     </Modal>
   );
 }

@@ -1,22 +1,20 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import type { UserProfile } from '@/api';
-import { Modal } from '@/components';
+import { Modal, ErrorLine } from '@/components';
 import { useInviteUser } from '@/hooks/users';
-import { StatusLine } from '@/pages/account/users/StatusLine';
+import { SuccessMessage } from '@/pages/account/messages';
 import { SubmitButton } from '@/pages/account/users/SubmitButton';
 import {
   invitedUser,
   inviteStart,
-  missesRequiredField,
   REQUIRED_FIELDS_STATUS,
   USER_ADDED_STATUS,
   USER_NOT_ADDED_STATUS,
-  showsFieldError,
   UserForm,
   useUserForm,
 } from '@/pages/account/users/UserForm';
-import { useSubmitLock } from '@/pages/account/users/useSubmitLock';
+import { useUserSubmit } from '@/pages/account/users/useUserSubmit';
 import { isSmsOnlyUser } from '@/utils';
 
 export interface InviteUserModalProps {
@@ -29,28 +27,20 @@ export interface InviteUserModalProps {
 export function InviteUserModal({ user, showModal, setModal }: InviteUserModalProps) {
   const { inviteUserMutation } = useInviteUser();
   const [status, setStatus] = useState('');
-  const lock = useSubmitLock();
   const [start] = useState(() => inviteStart(user));
   const form = useUserForm({ kind: 'invite', start, user, onValueChange: () => setStatus('') });
 
-  async function inviteUser() {
-    if (!lock.take()) return;
-    if (!(await form.checkAll())) return lock.release();
-    const { values, messages } = form.current();
-    if (missesRequiredField(values)) {
-      setStatus(REQUIRED_FIELDS_STATUS);
-      return lock.release();
-    }
-    if (showsFieldError(messages)) return lock.release();
-    inviteUserMutation.mutate(
-      { profile: invitedUser(values, user) },
-      {
-        onSuccess: () => setStatus(USER_ADDED_STATUS),
-        onError: () => setStatus(USER_NOT_ADDED_STATUS),
-        onSettled: lock.release,
-      },
-    );
-  }
+  const submit = useUserSubmit({
+    form,
+    mutation: inviteUserMutation,
+    stops: ['required', 'field'],
+    onDecide: (stop) => {
+      if (stop === 'required') setStatus(REQUIRED_FIELDS_STATUS);
+    },
+    variables: (values) => ({ profile: invitedUser(values, user) }),
+    onSuccess: () => setStatus(USER_ADDED_STATUS),
+    onError: () => setStatus(USER_NOT_ADDED_STATUS),
+  });
 
   // The number shows only for a text contact, though any contact's number is held.
   const shown = { ...start, phone: isSmsOnlyUser(user) ? start.phone : '' };
@@ -60,14 +50,18 @@ export function InviteUserModal({ user, showModal, setModal }: InviteUserModalPr
       {status !== USER_ADDED_STATUS && (
         <View>
           <UserForm form={form} shown={shown} tvTexts="add" />
-          <SubmitButton text="ADD USER" disabled={lock.held} onClick={inviteUser} />
+          <SubmitButton text="ADD USER" disabled={submit.held} onClick={submit.submit} />
         </View>
       )}
-      <StatusLine
-        text={status}
-        tone={status === USER_ADDED_STATUS ? 'success' : 'failure'}
-        contactLink={status === USER_NOT_ADDED_STATUS ? 'contact support' : undefined}
-      />
+      {status === USER_ADDED_STATUS ? (
+        <SuccessMessage>{status}</SuccessMessage>
+      ) : (
+        <ErrorLine
+          message={status}
+          align="center"
+          contactLink={status === USER_NOT_ADDED_STATUS ? 'contact support' : undefined}
+        />
+      )}
     </Modal>
   );
 }

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Bold, DropDown, Input, Label, RadioInput, Text, Toggle } from '@/components';
+import { Bold, DropDown, Input, Label, RadioInput, Text, Toggle, ErrorLine } from '@/components';
 import { AUTHORIZED_USER, ENTERTAINMENT_ONLY_USER, PRIMARY_USER } from '@/constants/accessLevels';
-import { colors } from '@/constants/theme';
 import { MOVIE_RATING_ITEMS, tvRatingItems, type TvRatingTexts } from './ratingScales';
 import type { FormAccessLevel, UserFormMessages, UserFormValues } from './userFormRules';
 import type { UserFormHandle } from './useUserForm';
@@ -52,11 +51,7 @@ export function UserForm({ form, shown, tvTexts, accessLevels, disabled = false 
               update={form.update[name]}
               onBlur={() => form.validate[name]()}
             />
-            {message !== '' && (
-              <Text align="center" color={colors.error} marginBottom={6}>
-                {message}
-              </Text>
-            )}
+            <ErrorLine message={message} align="center" placement="field" />
           </View>
         );
       })}
@@ -78,11 +73,7 @@ export function UserForm({ form, shown, tvTexts, accessLevels, disabled = false 
               />
             ),
           )}
-          {accessLevels.notice && (
-            <Text color={colors.error} marginTop={6}>
-              Access Level Required
-            </Text>
-          )}
+          {accessLevels.notice && <ErrorLine message="Access Level Required" noMargin />}
         </View>
       )}
 

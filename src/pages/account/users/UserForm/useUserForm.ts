@@ -23,7 +23,7 @@ export interface UserFormOptions {
   onValueChange?: (name: keyof UserFormValues) => void;
 }
 
-interface FormState {
+export interface UserFormState {
   values: UserFormValues;
   messages: UserFormMessages;
 }
@@ -42,12 +42,12 @@ interface RunningCheck {
  */
 export function useUserForm({ kind, start, user, onValueChange }: UserFormOptions) {
   const { currentAccountNumber } = useAccountContext();
-  const [state, setState] = useState<FormState>(() => ({ values: start, messages: NO_MESSAGES }));
+  const [state, setState] = useState<UserFormState>(() => ({ values: start, messages: NO_MESSAGES }));
   const latest = useRef(state);
   const checks = useRef<Partial<Record<CheckedField, RunningCheck>>>({});
   const lastCheckId = useRef(0);
 
-  function commit(next: FormState) {
+  function commit(next: UserFormState) {
     latest.current = next;
     setState(next);
   }
@@ -151,14 +151,22 @@ export function useUserForm({ kind, start, user, onValueChange }: UserFormOption
     return latest.current.values === before;
   }
 
-  /** The invite's press: every field check in its order, then their answers. */
-  function checkAll(): Promise<boolean> {
-    validate.firstName();
-    validate.email();
-    validate.phone();
-    validate.lastName();
-    validate.confirmEmail();
-    return settleChecks();
+  /**
+   * A press's checks: the invite runs every field check in its order, add and edit re-check the
+   * confirmation. Then the values and messages as they stand after the answers, or undefined when
+   * a value changed meanwhile.
+   */
+  async function checkForPress(): Promise<UserFormState | undefined> {
+    if (kind === 'invite') {
+      validate.firstName();
+      validate.email();
+      validate.phone();
+      validate.lastName();
+      validate.confirmEmail();
+    } else {
+      recheckConfirmation();
+    }
+    return (await settleChecks()) ? latest.current : undefined;
   }
 
   return {
@@ -170,11 +178,7 @@ export function useUserForm({ kind, start, user, onValueChange }: UserFormOption
     setUnrated: (unrated: boolean) => setValue('unrated', unrated),
     setTvRating: (code: string) => setValue('tvRating', code),
     setMovieRating: (code: string) => setValue('movieRating', code),
-    /** The values and messages as they are now, ahead of the next drawing. */
-    current: (): FormState => latest.current,
-    recheckConfirmation,
-    settleChecks,
-    checkAll,
+    checkForPress,
   };
 }
 

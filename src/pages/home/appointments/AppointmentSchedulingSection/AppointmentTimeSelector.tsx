@@ -1,5 +1,4 @@
-import { Box, Header, Text, DateTimePickerBox, type TimeOption } from '@/components';
-import { FieldError } from './FieldError';
+import { Box, Header, Text, DateTimePickerBox, type TimeOption, ErrorLine } from '@/components';
 
 export interface AppointmentTimeSelectorProps {
   availableTimesList: readonly TimeOption[];
@@ -26,7 +25,7 @@ export function AppointmentTimeSelector({
         time={timeSlotCode}
         changeDateOrTime={changeSelectedTime}
       />
-      <FieldError message={timeError} />
+      <ErrorLine message={timeError} noMargin />
     </Box>
   );
 }

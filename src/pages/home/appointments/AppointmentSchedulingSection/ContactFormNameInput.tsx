@@ -1,5 +1,4 @@
-import { Box, Input } from '@/components';
-import { FieldError } from './FieldError';
+import { Box, Input, ErrorLine } from '@/components';
 
 export interface ContactFormNameInputProps {
   name: string;
@@ -12,7 +11,7 @@ export function ContactFormNameInput({ name, setName, nameError, validateName }:
   return (
     <Box contentPosition="flex-start" marginVertical={5}>
       <Input type="text" label="Name" required noMargin defaultValue={name} update={setName} onBlur={validateName} />
-      <FieldError message={nameError} />
+      <ErrorLine message={nameError} noMargin />
     </Box>
   );
 }

@@ -1,6 +1,5 @@
-import { Box, Input } from '@/components';
+import { Box, Input, ErrorLine } from '@/components';
 import { formatPhoneNumber } from '@/utils';
-import { FieldError } from './FieldError';
 
 export interface ContactFormPhoneInputProps {
   phone: string;
@@ -22,7 +21,7 @@ export function ContactFormPhoneInput({ phone, setPhone, phoneError, validatePho
         update={(text) => setPhone(formatPhoneNumber(text) ?? '')}
         onBlur={validatePhone}
       />
-      <FieldError message={phoneError} />
+      <ErrorLine message={phoneError} noMargin />
     </Box>
   );
 }

@@ -1,11 +1,11 @@
-import { Text, ContactUsLink } from '@/components';
-import { colors } from '@/constants/theme';
+import { ErrorLine } from '@/components';
 
 export function ScheduleFailureResponse() {
   return (
-    <Text color={colors.error}>
-      Oops, something went wrong while scheduling your appointment. Please try again or{' '}
-      <ContactUsLink>contact support</ContactUsLink>.
-    </Text>
+    <ErrorLine
+      message="Oops, something went wrong while scheduling your appointment. Please try again or "
+      contactLink="contact support"
+      noMargin
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { record, text } from '@/api';
-import { Box, Button, Text, ContactUsLink, Modal } from '@/components';
+import { Box, Button, Text, ContactUsLink, Modal, ErrorLine } from '@/components';
 import { colors } from '@/constants/theme';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLogging } from '@/context/LoggingContext';
@@ -49,10 +49,13 @@ export function CancelAppointmentModal({ showModal, setModal }: CancelAppointmen
             <Button text="CANCEL APPOINTMENT" disabled={isPending} onClick={cancel} />
           </Box>
           {isError ? (
-            <Text color={colors.error} align="center">
-              Oops, something went wrong while canceling your appointment. Please try again or{' '}
-              <ContactUsLink onClickMethod={logContact}>contact support</ContactUsLink>.
-            </Text>
+            <ErrorLine
+              message="Oops, something went wrong while canceling your appointment. Please try again or "
+              align="center"
+              contactLink="contact support"
+              contactAction="CONTACT_SUPPORT_ERROR_PAGE"
+              noMargin
+            />
           ) : null}
         </>
       )}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Bold, Button, Text, ContactUsLink } from '@/components';
-import { colors } from '@/constants/theme';
+import { Bold, Button, ErrorLine, Text } from '@/components';
 import { usePressLock } from '@/hooks/shared';
 import { formatMoney } from '@/utils';
 
@@ -45,9 +44,13 @@ export function PaymentArrangementSetup({
         <Button type="primary" text="PROMISE TO PAY" width="95%" disabled={isDisabled} onClick={promise} />
       </View>
       {paymentArrangementFailed ? (
-        <Text color={colors.error} paddingHorizontal={20} marginTop={15}>
-          An error occurred while setting up a payment arrangement. Please <ContactUsLink /> if the issue persists.
-        </Text>
+        <View style={styles.inset}>
+          <ErrorLine
+            message="An error occurred while setting up a payment arrangement. Please "
+            contactLink="contact us"
+            afterLink=" if the issue persists."
+          />
+        </View>
       ) : null}
     </View>
   );
@@ -55,4 +58,5 @@ export function PaymentArrangementSetup({
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', marginTop: 5 },
+  inset: { paddingHorizontal: 20 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { api, text } from '@/api';
-import { Button, Text, ContactUsLink, Modal } from '@/components';
+import { Button, Text, Modal, ErrorLine } from '@/components';
 import { colors } from '@/constants/theme';
 import { useAccountContext } from '@/context';
 import { useGetAccountInstallationData } from '@/hooks/account';
@@ -44,9 +44,7 @@ export function ActivateZavroServiceModal({ showModal, setModal }: ActivateZavro
             Success! Your equipment has been activated.
           </Text>
         ) : isError ? (
-          <Text align="center" color={colors.error}>
-            Something went wrong. Please <ContactUsLink />.
-          </Text>
+          <ErrorLine message="Something went wrong. Please " align="center" contactLink="contact us" noMargin />
         ) : (
           <>
             <Text align="center" marginBottom={10}>

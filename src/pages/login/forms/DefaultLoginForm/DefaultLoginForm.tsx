@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Input, Text, Link } from '@/components';
+import { Button, Input, Text, Link, ErrorLine } from '@/components';
 import { LoginErrorMessages } from '@/constants';
 import { colors } from '@/constants/theme';
 import { useLinks } from '@/hooks';
 import { useLoginviaEmailAndPassword } from '@/hooks/login';
 import { failureSummary } from '@/hooks/shared';
-import { FormError } from '@/pages/login/FormError';
 import type { FormState } from '@/pages/login/forms/formState';
 import { clearCredentials, handleAuthentication } from '@/support';
 import { isValidEmailFormat } from '@/utils/validators';
@@ -70,7 +69,7 @@ export function DefaultLoginForm({
     <View>
       <Input type="email" label="Email Address" update={setEmailAddress} onBlur={validateEmail} />
       <Input type="password" label="Password" update={setPassword} />
-      <FormError message={error} />
+      <ErrorLine message={error} />
       <View style={styles.spread}>
         <Link onClickMethod={signInWithBiometrics}>Sign In With Biometrics</Link>
         <Link onClickMethod={() => setFormState('forgotpassword')}>Forgot Password</Link>

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Input, Text, Link } from '@/components';
+import { Button, Input, Text, Link, ErrorLine } from '@/components';
 import { LoginErrorMessages } from '@/constants';
 import { colors, fonts } from '@/constants/theme';
 import { useResetAccountPassword } from '@/hooks/profile';
-import { FormError } from '@/pages/login/FormError';
 import type { FormState } from '@/pages/login/forms/formState';
 import { isValidResetEmail } from '@/utils/validators';
 
@@ -55,7 +54,7 @@ export function ForgotPasswordForm({ setFormState }: ForgotPasswordFormProps) {
         {'\n'}
       </Text>
       <Input type="email" label="Email Address" update={setEmailAddress} />
-      <FormError message={error} />
+      <ErrorLine message={error} />
       <Button text="SEND" onClick={sendPasswordReset} />
       <View style={styles.links}>
         <Link onClickMethod={() => setFormState('default')}>Log in by email</Link>

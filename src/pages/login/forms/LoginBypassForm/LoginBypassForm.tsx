@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Button, Input } from '@/components';
+import { Button, Input, ErrorLine } from '@/components';
 import { useLoginViaLoginBypass } from '@/hooks/login';
-import { FormError } from '@/pages/login/FormError';
 import { isValidEmailFormat } from '@/utils/validators';
 
 export const BYPASS_REFUSED_MESSAGE = 'Ope, silly me. Made an oopsie.';
@@ -25,7 +24,7 @@ export function LoginBypassForm() {
     <View>
       <Input type="email" label="Email Address" update={setEmailAddress} />
       <Button text="SIGN IN" onClick={signIn} />
-      <FormError message={error} />
+      <ErrorLine message={error} />
     </View>
   );
 }

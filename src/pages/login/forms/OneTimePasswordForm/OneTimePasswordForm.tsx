@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Input, Link } from '@/components';
+import { Button, Input, Link, ErrorLine } from '@/components';
 import { colors } from '@/constants/theme';
 import { useLinks } from '@/hooks';
 import { useLoginViaOneTimePassword, useSendOneTimePassword } from '@/hooks/login';
-import { FormError } from '@/pages/login/FormError';
 import type { FormState } from '@/pages/login/forms/formState';
 
 export const WRONG_PHONE_MESSAGE = 'That phone number is either incorrect, or does not exist. Please try again.';
@@ -62,7 +61,7 @@ export function OneTimePasswordForm({ setFormState }: OneTimePasswordFormProps) 
     <View>
       <Input type="phone" label="Mobile Phone" update={setPhone} disabled={codeSent} />
       {codeSent ? <Input label="Verification Code" update={setCode} /> : null}
-      <FormError message={error} />
+      <ErrorLine message={error} />
       {codeSent ? (
         <>
           <Button text="VERIFY" onClick={verifyOTP} />

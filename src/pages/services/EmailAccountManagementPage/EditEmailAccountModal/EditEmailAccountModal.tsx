@@ -6,7 +6,7 @@ import {
   Input,
   LoadingSpinner,
   Text,
-  ContactUsLink,
+  ErrorLine,
   Modal,
   PasswordStrengthIndicator,
 } from '@/components';
@@ -59,9 +59,7 @@ export function EditEmailAccountModal({ showModal, setModal, accountEmail }: Edi
           </View>
           <Input label="Confirm Password" type="password" required disabled={busy} update={setConfirmation} />
           {showsPasswordMismatch(password, confirmation) ? (
-            <Text color={colors.error} marginLeft={20}>
-              Passwords do not match.
-            </Text>
+            <ErrorLine message="Passwords do not match." placement="field" />
           ) : null}
         </View>
       )}
@@ -71,15 +69,17 @@ export function EditEmailAccountModal({ showModal, setModal, accountEmail }: Edi
         </Text>
       ) : null}
       {isError && isPasswordPreviouslyUsed(error) ? (
-        <Text align="center" color={colors.error} marginTop={15}>
-          Your new password cannot be the same as your last 10 passwords. Please enter a different password.
-        </Text>
+        <ErrorLine
+          message="Your new password cannot be the same as your last 10 passwords. Please enter a different password."
+          align="center"
+        />
       ) : null}
       {isError && !isPasswordPreviouslyUsed(error) ? (
-        <Text align="center" color={colors.error} marginTop={15}>
-          Oops, something went wrong and we weren&apos;t able to update the password. Please try again or{' '}
-          <ContactUsLink>contact support</ContactUsLink>.
-        </Text>
+        <ErrorLine
+          message="Oops, something went wrong and we weren't able to update the password. Please try again or "
+          align="center"
+          contactLink="contact support"
+        />
       ) : null}
       {isSuccess ? null : (
         <View style={styles.buttons}>

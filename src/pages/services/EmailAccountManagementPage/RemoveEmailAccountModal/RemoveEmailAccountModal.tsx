@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, ButtonText, LoadingSpinner, Text, ContactUsLink, Modal } from '@/components';
+import { Button, ButtonText, LoadingSpinner, Text, ErrorLine, Modal } from '@/components';
 import { colors } from '@/constants/theme';
 import { useDeleteEmailAddress } from '@/hooks/emails';
 import { usePressLock } from '@/hooks/shared';
@@ -33,10 +33,12 @@ export function RemoveEmailAccountModal({ showModal, setModal, accountEmail }: R
         </Text>
       ) : null}
       {deleteEmailMutation.isError ? (
-        <Text align="center" color={colors.error} marginTop={15}>
-          Oops, something went wrong and we weren&apos;t able to delete this Account. Please try again or{' '}
-          <ContactUsLink>contact support.</ContactUsLink>
-        </Text>
+        <ErrorLine
+          message="Oops, something went wrong and we weren't able to delete this Account. Please try again or "
+          align="center"
+          contactLink="contact support."
+          afterLink=""
+        />
       ) : null}
       <View style={styles.buttons}>
         <View style={styles.button}>

@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 import { record, text } from '@/api';
-import { Link, PageLoading, Text, Accordion } from '@/components';
+import { Link, PageLoading, Text, Accordion, ErrorLine } from '@/components';
 import { useLinks } from '@/hooks';
 import { useGetNutritionLabels } from '@/hooks/nutritionLabels';
 import { useViewport } from '@/support';
 import { ContentWrapper } from '../ContentWrapper';
 import { LabelsInset } from '../LabelsInset';
+import { LABELS_FAILED } from '../labelTexts';
 import { NutritionLabel } from '../NutritionLabel';
 import { NutritionLabelList } from '../NutritionLabelList';
-import { NutritionLabelsError } from '../NutritionLabelsError';
 import { labelsByRate } from './labelsByRate';
 
 /** The labels of every internet package offered at the account's address, dearest first. */
@@ -28,7 +28,7 @@ export function AllNutritionLabelsPage() {
           details. <Link link={supportUrls.accountAndBilling.nutritionLabels}>Learn more about the program &gt;</Link>.
         </Text>
         {labels.length === 0 ? (
-          <NutritionLabelsError />
+          <ErrorLine message={LABELS_FAILED} contactLink="contact us" />
         ) : (
           <NutritionLabelList>
             {labels.map((label, position) =>

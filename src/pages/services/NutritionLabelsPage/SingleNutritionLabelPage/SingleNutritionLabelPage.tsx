@@ -1,12 +1,12 @@
 import { record } from '@/api';
-import { PageLoading, Text } from '@/components';
+import { ErrorLine, PageLoading, Text } from '@/components';
 import { useGetNutritionLabelForService } from '@/hooks/nutritionLabels';
 import { useViewport } from '@/support';
 import { ContentWrapper } from '../ContentWrapper';
 import { LabelsInset } from '../LabelsInset';
+import { LABELS_FAILED } from '../labelTexts';
 import { NutritionLabel } from '../NutritionLabel';
 import { NutritionLabelList } from '../NutritionLabelList';
-import { NutritionLabelsError } from '../NutritionLabelsError';
 
 export interface SingleNutritionLabelPageProps {
   serviceCode: string;
@@ -30,7 +30,7 @@ export function SingleNutritionLabelPage({ serviceCode }: SingleNutritionLabelPa
             <NutritionLabel labelData={label} />
           </NutritionLabelList>
         ) : (
-          <NutritionLabelsError />
+          <ErrorLine message={LABELS_FAILED} contactLink="contact us" />
         )}
       </LabelsInset>
     </ContentWrapper>

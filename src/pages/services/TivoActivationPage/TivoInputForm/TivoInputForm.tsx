@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { record } from '@/api';
-import { Button, Input, Text, ContactUsLink, Section } from '@/components';
-import { colors } from '@/constants/theme';
+import { Button, ErrorLine, Input, Text, ContactUsLink, Section } from '@/components';
 import { useGetServices } from '@/hooks/services';
 import { usePressLock } from '@/hooks/shared';
 import { useTivoLicensePlateActivation } from '@/hooks/tivo';
@@ -48,9 +47,10 @@ export function TivoInputForm() {
               />
             </View>
             {mismatch ? (
-              <Text color={colors.error}>
-                The code you entered doesn&apos;t match your device. Please re-enter the code displayed on the device.
-              </Text>
+              <ErrorLine
+                message="The code you entered doesn't match your device. Please re-enter the code displayed on the device."
+                noMargin
+              />
             ) : null}
             <Button
               text="ACTIVATE DEVICE"

@@ -1,6 +1,6 @@
 import type { UseMutationResult } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text, ContactUsLink, Modal } from '@/components';
+import { Button, ErrorLine, Text, Modal } from '@/components';
 import type { LoggingActionName } from '@/constants/logging';
 import { colors } from '@/constants/theme';
 import { useLogging } from '@/context';
@@ -61,9 +61,12 @@ export function DeviceCommandModal<TVariables>({
         </View>
       )}
       {command.isError ? (
-        <Text color={colors.error} marginTop={15}>
-          {failureText} <ContactUsLink onClickMethod={() => Log(contactAction)}>contact support.</ContactUsLink>
-        </Text>
+        <ErrorLine
+          message={`${failureText} `}
+          contactLink="contact support."
+          contactAction={contactAction}
+          afterLink=""
+        />
       ) : null}
     </Modal>
   );

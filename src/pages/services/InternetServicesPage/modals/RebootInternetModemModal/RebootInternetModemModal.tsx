@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { record, text, type EquipmentItem, type RebootResult } from '@/api';
-import { Button, Link, Text, ContactUsLink, Modal } from '@/components';
+import { Button, ErrorLine, Link, Text, ContactUsLink, Modal } from '@/components';
 import { colors } from '@/constants/theme';
 import { useLogging } from '@/context';
 import { useLinks } from '@/hooks';
@@ -57,12 +57,13 @@ export function RebootInternetModemModal({ showModal, setModal, modem, serviceCo
         <View style={styles.action}>
           <Button text="REBOOT NOW" disabled={command.isPending} onClick={reboot} />
           {failed ? (
-            <Text align="center" color={colors.error} marginTop={15}>
-              Oops, something went wrong while restarting your data device. Please try again or{' '}
-              <ContactUsLink onClickMethod={() => Log('CONTACT_ZAVRO_SUPPORT_SERVICES_INTERNET')}>
-                contact support.
-              </ContactUsLink>
-            </Text>
+            <ErrorLine
+              message="Oops, something went wrong while restarting your data device. Please try again or "
+              align="center"
+              contactLink="contact support."
+              contactAction="CONTACT_ZAVRO_SUPPORT_SERVICES_INTERNET"
+              afterLink=""
+            />
           ) : null}
         </View>
       )}
