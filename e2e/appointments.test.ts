@@ -179,7 +179,7 @@ describe('appointments', () => {
 
     const notices = createSampleState().accounts[SAMPLE_ACCOUNTS.active].copyright.abuseIncidents ?? [];
     for (const notice of notices)
-      await page.getByText(dayjs(notice.date).format('M/D/YYYY'), { exact: true }).waitFor();
+      await page.getByText(dayjs(String(notice.date)).format('M/D/YYYY'), { exact: true }).waitFor();
     const closed = page.getByRole('button', { name: 'Accordion Closed' });
     assert.equal(await closed.count(), 2);
     await closed.first().click();

@@ -12,7 +12,6 @@ import { LoginNavigator } from '@/navigation/LoginNavigator';
 import { preloadSignedInNavigator, SignedInNavigator } from '@/navigation/SignedInNavigator';
 import type { RootStackParamList } from '@/navigation/types';
 import { getMobileSSOToken, settleWithin, whenIdle } from '@/support';
-import { text } from '@/utils/readers';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -46,7 +45,7 @@ export function App() {
     };
   }, [client]);
 
-  const signedIn = Boolean(text(userProfile.data?.accountNumber));
+  const signedIn = Boolean(userProfile.data?.accountNumber);
   const wasSignedIn = useRef(false);
   useEffect(() => {
     if (signedIn) {

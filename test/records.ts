@@ -199,6 +199,8 @@ const isoDateTime = leaf(
 const optionalText = leaf<string | null | undefined>(fc.option(anyText, { nil: null }));
 const optionalBool = leaf<boolean | null | undefined>(fc.option(fc.boolean(), { nil: null }));
 const oneOf = <T>(...values: T[]) => leaf(fc.constantFrom(...values));
+/** An id the server sends as a text or a number; the app's type holds the text its reader makes of it. */
+const sentId = (good: fc.Arbitrary<string | number>) => leaf(good) as unknown as Generators<string>;
 
 // Profiles and users.
 const preferences = shape<UserPreferences>({
@@ -311,7 +313,7 @@ const accountStatus = shape<AccountStatus>({
 });
 const serviceAddress = shape<ServiceAddress>({ addressLine1: str, addressLine2: str, franchiseNumber: str });
 const accountAddress = shape<AccountAddress>({
-  accountNumber: leaf<string | number>(fc.oneof(accountNumberText, fc.integer({ min: 100_000_000, max: 999_999_999 }))),
+  accountNumber: sentId(fc.oneof(accountNumberText, fc.integer({ min: 100_000_000, max: 999_999_999 }))),
   address: serviceAddress,
 });
 const addresses = shape<AddressList>({ addresses: listOf(accountAddress) });
@@ -386,7 +388,7 @@ const tveInformation = shape<TveInformation>({
 });
 const lineupChannel = shape<LineupChannel>({
   network: str,
-  channelNumber: leaf<string | number>(fc.oneof(fc.nat({ max: 2000 }), fc.nat({ max: 2000 }).map(String))),
+  channelNumber: sentId(fc.oneof(fc.nat({ max: 2000 }), fc.nat({ max: 2000 }).map(String))),
   tveInformation,
 });
 const channelLineup = shape<ChannelLineup>({

@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, renderHook, userEvent } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import type { UserProfile } from '@/api';
+import { readUserProfile, type UserProfile } from '@/api';
 import { USER_PROFILE_KEY } from '@/hooks/session';
 import { ContextProviders } from '@/providers';
 
 export interface ProviderOptions {
   client?: QueryClient;
-  /** A signed-in profile written into the cache before the first drawing. */
+  /** A signed-in profile written into the cache before the first drawing, read as a sign-in reads it. */
   profile?: UserProfile | null;
   /** Leave out the navigation container, for hooks that need none. */
   withoutNavigation?: boolean;
@@ -36,7 +36,7 @@ afterEach(() => {
 
 function providers({ client = createTestQueryClient(), profile, withoutNavigation }: ProviderOptions) {
   clients.add(client);
-  if (profile !== undefined) client.setQueryData(USER_PROFILE_KEY, profile);
+  if (profile !== undefined) client.setQueryData(USER_PROFILE_KEY, readUserProfile(profile));
   function Providers({ children }: { children: ReactNode }) {
     const tree = <ContextProviders>{children}</ContextProviders>;
     return (

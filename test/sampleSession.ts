@@ -3,7 +3,13 @@ import type { UsageEvent, UserProfile } from '@/api';
 import { LoggingActions } from '@/constants/logging';
 import { mockApi, type Answer, type Handler } from './mockApi';
 import { renderHookWithProviders } from './renderWithProviders';
-import { createSampleState, SAMPLE_CUSTOMERS, usersOfAccount, type SampleState } from '../sample-api/src/data';
+import {
+  createSampleState,
+  SAMPLE_CUSTOMERS,
+  usersOfAccount,
+  type SampleState,
+  type StoredProfile,
+} from '../sample-api/src/data';
 
 // Tests take the sample API's records from here only.
 export {
@@ -20,14 +26,16 @@ export {
   SAMPLE_TEST_MAILBOX,
   SAMPLE_TIVO_CODE,
   SETTINGS_ACCOUNTS,
+  type SampleAccount,
+  type StoredProfile,
 } from '../sample-api/src/data';
 
 /** Sample records for tests; a test that changes one works on its own copy. */
 export const sample: SampleState = createSampleState();
 
-export function profileOf(role: keyof typeof SAMPLE_CUSTOMERS): UserProfile {
+export function profileOf(role: keyof typeof SAMPLE_CUSTOMERS): StoredProfile {
   const { uid } = SAMPLE_CUSTOMERS[role];
-  return structuredClone(sample.profiles.find((profile) => profile.uid === uid) as UserProfile);
+  return structuredClone(sample.profiles.find((profile) => profile.uid === uid) as StoredProfile);
 }
 
 export const dana = profileOf('primary');
@@ -39,8 +47,9 @@ export const usersRoute = (accountNumber: string) => `GET UserProfile/${encodeUR
 
 /** Answers the routes given, the signed-in profile's users list and usage events. */
 export function signedInApi(routes: Record<string, Handler> = {}, profile: UserProfile = dana) {
+  const accountNumber = profile.accountNumber ?? '';
   return mockApi({
-    [usersRoute(profile.accountNumber)]: [200, { userProfiles: usersOfAccount(sample, profile.accountNumber) }],
+    [usersRoute(accountNumber)]: [200, { userProfiles: usersOfAccount(sample, accountNumber) }],
     'POST Logging': [200],
     ...routes,
   });

@@ -1,6 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { UserProfile } from '@/api/types';
-import { createSampleState, findAccount, type SampleAccount, type SampleState } from './data';
+import { createSampleState, findAccount, type SampleAccount, type SampleState, type StoredProfile } from './data';
 
 export interface SampleServerOptions {
   /** The version that the app-version check answers; env SAMPLE_STORE_VERSION, else "5.0.60". */
@@ -45,7 +44,7 @@ export class SampleContext {
     if (this.events.length > MAX_LOGGED_EVENTS) this.events.splice(0, this.events.length - MAX_LOGGED_EVENTS);
   }
 
-  profileOf(request: FastifyRequest): UserProfile | undefined {
+  profileOf(request: FastifyRequest): StoredProfile | undefined {
     const uid = request.sessionUid;
     return uid === undefined ? undefined : this.state.profiles.find((profile) => profile.uid === uid);
   }

@@ -6,6 +6,7 @@ import type {
   LoginResponse,
   PaymentArrangements,
   ServiceUpgrades,
+  UserProfile,
   UsersList,
 } from '@/api/types';
 import {
@@ -127,11 +128,11 @@ describe('sign-in', () => {
       expect(response.json()).toEqual({ message: expect.stringMatching(/\w/) });
       return;
     }
-    const answer = response.json<LoginResponse>();
+    const answer = response.json<LoginResponse & { profile?: UserProfile }>();
     expect(answer.profile?.uid).toBe(uid);
     const token = Object.values(SAMPLE_CUSTOMERS).find((customer) => customer.uid === uid)?.accessToken;
     expect(answer.accessToken).toBe(token);
-    const account = answer.profile?.accountNumber.trim();
+    const account = answer.profile?.accountNumber?.trim();
     expect((await call('GET', `Account/${account}/Dashboard`, { key: answer.sessionKey })).statusCode).toBe(200);
   });
 
@@ -196,7 +197,7 @@ describe('commands change what the next read shows', () => {
     const key = await signIn();
     const readPin = async () =>
       (await call('GET', `Account/${SAMPLE_ACCOUNTS.active}/Details`, { key })).json<AccountDetailsResponse>().account
-        .pinNumber;
+        ?.pinNumber;
 
     const change = await call('PATCH', 'Account/PinNumber', {
       key,
@@ -428,7 +429,7 @@ describe('createSampleState', () => {
     const { accounts } = createSampleState(now);
 
     const booked = Object.values(accounts).flatMap(({ appointment }) => appointment.serviceAptStartTime ?? []);
-    const slots = Object.values(accounts).flatMap(({ timeSlots }) => timeSlots.map((slot) => slot.startTime));
+    const slots = Object.values(accounts).flatMap(({ timeSlots }) => timeSlots.flatMap((slot) => slot.startTime ?? []));
     expect(booked.length).toBeGreaterThan(0);
     expect(slots.length).toBeGreaterThan(0);
     for (const start of [...booked, ...slots]) expect(new Date(start).getTime()).toBeGreaterThan(now.getTime());

@@ -45,4 +45,5 @@ export { environmentNames, environmentUrls, testAccounts } from './environmentUr
 export type { EnvironmentName, EnvironmentUrls } from './environmentUrls';
 export type { UsageEvent } from './usageEvent';
 export type { PhoneCheck } from './groups/validation';
+export * from './readers';
 export type * from './types';

@@ -1,6 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
-import type { UserProfile } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 import {
   accountQueries,
@@ -25,6 +24,7 @@ import {
   SAMPLE_ACCOUNTS,
   signedInApi,
   usersRoute,
+  type StoredProfile,
 } from '@test/sampleSession';
 
 interface Command<Variables> {
@@ -181,7 +181,7 @@ afterEach(() => {
 });
 
 describe('a command answered after the session it was sent in', () => {
-  const morgan: UserProfile = profileOf('disconnected');
+  const morgan: StoredProfile = profileOf('disconnected');
 
   it.each(commands.map((row) => [row.name, row] as const))(
     '%s: the next customer’s entries stay as they are',

@@ -2,7 +2,6 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { AccountContext, allAccountNumbersOf, type AccountContextValue } from '@/context/AccountContext';
 import { useGetLoginProfile } from '@/hooks/login';
 import { useGetUsers } from '@/hooks/users';
-import { list, text } from '@/utils/readers';
 
 export function AccountContextProvider({ children }: { children?: ReactNode }) {
   const [chosenAccountNumber, setCurrentAccountNumber] = useState<string | null>(null);
@@ -10,15 +9,15 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
 
   const { loginProfile } = useGetLoginProfile();
   const profile = loginProfile.data;
-  const ownAccountNumber = text(profile?.accountNumber);
+  const ownAccountNumber = profile?.accountNumber;
   const { usersList } = useGetUsers(ownAccountNumber ?? '');
-  const usersCount = list(usersList.data?.userProfiles)?.length ?? 0;
+  const usersCount = usersList.data?.userProfiles?.length ?? 0;
 
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new user count rebuilds the list too
   const allAccountNumbers = useMemo(() => allAccountNumbersOf(profile), [profile, usersCount]);
 
   const currentAccountNumber = chosenAccountNumber ?? ownAccountNumber;
-  const currentAccountUid = chosenUid ?? text(profile?.uid);
+  const currentAccountUid = chosenUid ?? profile?.uid;
   const primaryAccountNumber = (ownAccountNumber ?? '').trim();
 
   const value = useMemo<AccountContextValue>(

@@ -4,7 +4,6 @@ import { api, type UserProfile } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 import { buildUsageEvent, LoggingContext, type Log, type LoggingContextValue } from '@/context/LoggingContext';
 import { USER_PROFILE_KEY } from '@/hooks/session';
-import { text } from '@/utils/readers';
 
 export function LoggingContextProvider({ children }: { children?: ReactNode }) {
   const client = useQueryClient();
@@ -12,7 +11,7 @@ export function LoggingContextProvider({ children }: { children?: ReactNode }) {
 
   const Log = useCallback<Log>(
     (action, accountNumber, exception, profileEmail) => {
-      const email = profileEmail ?? text(client.getQueryData<UserProfile | null>(USER_PROFILE_KEY)?.email);
+      const email = profileEmail ?? client.getQueryData<UserProfile | null>(USER_PROFILE_KEY)?.email;
       const event = buildUsageEvent(action, accountNumber ?? currentAccountNumber, exception, email);
       api.logging.commands.logEvent(event).catch(() => undefined);
     },

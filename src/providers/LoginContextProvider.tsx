@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { LoginContext, type LoginContextValue } from '@/context/LoginContext';
 import { useGetLoginProfile } from '@/hooks/login';
 import { getAccessToken } from '@/support';
-import { text } from '@/utils/readers';
 
 export function LoginContextProvider({ children }: { children?: ReactNode }) {
   const [loginRadiusToken, setLoginRadiusToken] = useState<string | null>(null);
@@ -19,9 +18,9 @@ export function LoginContextProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const { loginProfile } = useGetLoginProfile({ LRToken: loginRadiusToken });
-  const email = text(loginProfile.data?.email);
-  const uid = text(loginProfile.data?.uid);
-  const accountNumber = text(loginProfile.data?.accountNumber);
+  const email = loginProfile.data?.email;
+  const uid = loginProfile.data?.uid;
+  const accountNumber = loginProfile.data?.accountNumber;
 
   const value = useMemo<LoginContextValue>(
     () => ({

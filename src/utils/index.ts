@@ -18,4 +18,3 @@ export * from './day';
 export * from './money';
 export * from './services';
 export * from './equipmentImages';
-export * from './readers';

@@ -45,7 +45,9 @@ export function servicesScreenRoutes(currentAccountNumber: string): Record<strin
 
 /** The profile's accounts with their addresses, as the addresses request answers. */
 export function addressesOf(profile: UserProfile) {
-  const numbers = [profile.accountNumber, ...(profile.userInfo?.icomsAccounts ?? [])].map((number) => number.trim());
+  const numbers = [profile.accountNumber, ...(profile.userInfo?.icomsAccounts ?? [])].map((number) =>
+    String(number).trim(),
+  );
   return {
     addresses: [...new Set(numbers)].map((number) => ({
       accountNumber: number,
@@ -56,11 +58,12 @@ export function addressesOf(profile: UserProfile) {
 
 /** A signed-in session's server: the frame's answers for the profile's account, and the routes given over them. */
 export function shellApi(routes: Record<string, Handler> = {}, profile: UserProfile = dana) {
+  const accountNumber = profile.accountNumber ?? '';
   return signedInApi(
     {
-      ...frameRoutes(profile.accountNumber),
+      ...frameRoutes(accountNumber),
       'POST Account/Addresses': [200, addressesOf(profile)],
-      [`GET UserProfile/${profile.accountNumber.trim()}/${profile.uid}`]: [200, profile],
+      [`GET UserProfile/${accountNumber.trim()}/${profile.uid}`]: [200, profile],
       ...routes,
     },
     profile,

@@ -1,6 +1,5 @@
-import type { UserProfile } from '@/api/types';
 import { SAMPLE_ACCOUNTS, SAMPLE_CUSTOMERS } from './constants';
-import { displayPhone } from './customers';
+import { displayPhone, type StoredProfile } from './customers';
 
 /** Users that never sign in here: they fill the users lists of Dana's and Jordan's accounts. */
 export const SAMPLE_ACCOUNT_USERS = Object.freeze({
@@ -28,7 +27,7 @@ const noPreferences = {
   hasPaperStatementOverride: false,
 };
 
-export function sampleAccountUsers(): UserProfile[] {
+export function sampleAccountUsers(): StoredProfile[] {
   const { primary, passcode } = SAMPLE_CUSTOMERS;
   const { thinEntertainment, preferenceWithPhone, soleBillingHolder } = SAMPLE_ACCOUNT_USERS;
   // As an older server wrote it: no last name, no user info.
@@ -38,7 +37,7 @@ export function sampleAccountUsers(): UserProfile[] {
     email: thinEntertainment.email,
     accessLevel: 3,
     firstName: 'jamie',
-  } as unknown as UserProfile;
+  } as unknown as StoredProfile;
   return [
     jamie,
     {

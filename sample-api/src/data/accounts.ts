@@ -3,7 +3,6 @@ import type {
   AccountInstallationData,
   BillingAddress,
   BillingInfo,
-  ChannelLineup,
   CopyrightInfringements,
   EquipmentItem,
   EquipmentList,
@@ -18,7 +17,14 @@ import type {
   ServiceUpgrades,
   TimeSlot,
 } from '@/api/types';
-import { CABLE_UPGRADE_PATH, channelLineup, FIBER_UPGRADE_PATH, INTERNET_PACKAGES, upgradePathFrom } from './catalog';
+import {
+  CABLE_UPGRADE_PATH,
+  channelLineup,
+  FIBER_UPGRADE_PATH,
+  INTERNET_PACKAGES,
+  upgradePathFrom,
+  type SentLineup,
+} from './catalog';
 import {
   SAMPLE_ACCOUNTS,
   SAMPLE_ADDABLE_ACCOUNT_PIN,
@@ -32,11 +38,11 @@ import { SAMPLE_UNDELETABLE_MAILBOX } from './servicesExtras';
 export interface SampleAccount {
   accountNumber: string;
   status: KnownAccountStatus | string;
-  details: { account: AccountInformation; installation: AccountInstallationData };
+  details: { account: AccountInformation & { billingAddress: BillingAddress }; installation: AccountInstallationData };
   address: ServiceAddress;
   services: ServicesSummary;
   equipment: EquipmentList;
-  channelLineup: ChannelLineup;
+  channelLineup: SentLineup;
   billing: BillingInfo;
   kubraPayments: KubraPayments;
   paymentArrangements: PaymentArrangement[];
@@ -229,7 +235,7 @@ export interface AccountParts {
   installation?: Partial<AccountInstallationData>;
   services?: ServicesSummary;
   equipment?: EquipmentList;
-  channelLineup?: ChannelLineup;
+  channelLineup?: SentLineup;
   billing: BillingInfo;
   kubraPayments?: KubraPayments;
   paymentArrangements?: PaymentArrangement[];

@@ -7,6 +7,11 @@ import type {
   TveInformation,
 } from '@/api/types';
 
+/** A line-up as the server sends it: channel numbers are numbers, which the app reads as texts. */
+type SentChannel = Omit<LineupChannel, 'channelNumber'> & { channelNumber: number };
+type SentCategory = Omit<ChannelCategory, 'channels'> & { channels: SentChannel[] };
+export type SentLineup = Omit<ChannelLineup, 'categories'> & { categories: SentCategory[] };
+
 interface InternetPackage extends DataUpgrade {
   download: number;
   upload: number;
@@ -74,9 +79,9 @@ export const SAMPLE_INSECURE_TVE_URL = 'http://tv.metronewsnow.example/smart-tv'
 function category(
   name: string,
   order: number,
-  channels: LineupChannel[],
+  channels: SentChannel[],
   options: { customerHasCategory?: boolean; isAddOn?: boolean; filterOption?: boolean } = {},
-): ChannelCategory {
+): SentCategory {
   return {
     category: name,
     categoryDescription: `${name} channels`,
@@ -89,8 +94,8 @@ function category(
 }
 
 /** The line-up of one account; premium movie channels are an add-on the customer may lack. */
-export function channelLineup(isIPTV: boolean, hasMovies: boolean): ChannelLineup {
-  const local: LineupChannel[] = [
+export function channelLineup(isIPTV: boolean, hasMovies: boolean): SentLineup {
+  const local: SentChannel[] = [
     { network: 'KZVR Riverton 4', channelNumber: 4 },
     { network: 'Riverton Public Media', channelNumber: 9 },
     {
@@ -101,15 +106,15 @@ export function channelLineup(isIPTV: boolean, hasMovies: boolean): ChannelLineu
       ]),
     },
   ];
-  const sports: LineupChannel[] = [
+  const sports: SentChannel[] = [
     { network: 'Prairie Sports Network', channelNumber: 31, tveInformation: tve('Prairie Sports Network', true) },
     { network: 'Big Field Sports', channelNumber: 32 },
   ];
-  const news: LineupChannel[] = [
+  const news: SentChannel[] = [
     { network: 'World Report 24', channelNumber: 44, tveInformation: tve('World Report 24', true) },
     { network: 'Business Desk', channelNumber: 45 },
   ];
-  const movies: LineupChannel[] = [
+  const movies: SentChannel[] = [
     { network: 'Cinema Gold', channelNumber: 301, tveInformation: tve('Cinema Gold', hasMovies) },
     { network: 'Screenhouse', channelNumber: 305 },
   ];

@@ -22,6 +22,10 @@ export function preferences(enabled: Partial<UserPreferences> = {}): UserPrefere
 
 const noParentalControls = (): ParentalControls => ({ tvRating: 'NR', movieRating: 'NR', canViewUnratedContent: 'Y' });
 
+/** A profile as the sample server stores it: every member the app reads is there. */
+export type StoredProfile = UserProfile &
+  Required<Pick<UserProfile, 'accountNumber' | 'uid' | 'email' | 'accessLevel' | 'firstName' | 'lastName'>>;
+
 interface ProfileParts {
   firstName: string;
   lastName: string;
@@ -31,7 +35,7 @@ interface ProfileParts {
   parentalControls?: ParentalControls;
 }
 
-export function profile(customer: SampleCustomer, parts: ProfileParts): UserProfile {
+export function profile(customer: SampleCustomer, parts: ProfileParts): StoredProfile {
   return {
     accountNumber: customer.accountNumber,
     uid: customer.uid,
@@ -53,7 +57,7 @@ export function profile(customer: SampleCustomer, parts: ProfileParts): UserProf
 }
 
 /** Every sample profile, each account's users in the server's order. */
-export function sampleProfiles(): UserProfile[] {
+export function sampleProfiles(): StoredProfile[] {
   const { primary, authorized, entertainmentOnly, preferenceOnly, smsOnly, passcode, disconnected } = SAMPLE_CUSTOMERS;
   return [
     profile(primary, {

@@ -1,4 +1,3 @@
-import type { UserProfile } from '@/api/types';
 import {
   account,
   billing,
@@ -17,7 +16,7 @@ import {
   SAMPLE_FAILING_TV_SERIAL,
   SAMPLE_UNREACHABLE_MODEM_MAC,
 } from './constants';
-import { profile } from './customers';
+import { profile, type StoredProfile } from './customers';
 
 const robin = { firstName: 'Robin', lastName: 'Ellison' };
 
@@ -127,7 +126,7 @@ export function deviceAccounts(now: Date): Record<string, SampleAccount> {
   return Object.fromEntries(accounts.map((item) => [item.accountNumber, item]));
 }
 
-export function deviceProfiles(): UserProfile[] {
+export function deviceProfiles(): StoredProfile[] {
   return [
     profile(SAMPLE_CUSTOMERS.devices, {
       firstName: 'Robin',

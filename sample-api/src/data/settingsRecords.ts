@@ -1,7 +1,6 @@
-import type { UserProfile } from '@/api/types';
 import { account, billing, internet, kinreach, modem, upgrades, type SampleAccount, type Street } from './accounts';
 import { CABLE_UPGRADE_PATH } from './catalog';
-import { preferences, profile } from './customers';
+import { preferences, profile, type StoredProfile } from './customers';
 import { SETTINGS_ACCOUNTS, SETTINGS_CUSTOMERS } from './settingsCustomers';
 
 const casey = { firstName: 'Casey', lastName: 'Morrow' };
@@ -53,7 +52,7 @@ export function settingsAccounts(now: Date): SampleAccount[] {
   return [newcomer, splitStatements];
 }
 
-export function settingsProfiles(): UserProfile[] {
+export function settingsProfiles(): StoredProfile[] {
   return [
     profile(SETTINGS_CUSTOMERS.newcomer, {
       ...casey,

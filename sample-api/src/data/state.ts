@@ -1,8 +1,8 @@
-import type { ConstructionTrackerInfo, UserProfile } from '@/api/types';
+import type { ConstructionTrackerInfo } from '@/api/types';
 import { sampleAccounts, type SampleAccount } from './accounts';
 import { sampleAccountUsers } from './accountUsers';
 import { SAMPLE_CUSTOMERS, SAMPLE_PREVIOUS_MAILBOX_PASSWORD } from './constants';
-import { sampleProfiles } from './customers';
+import { sampleProfiles, type StoredProfile } from './customers';
 import { isoAt } from './dates';
 import { deviceAccounts, deviceProfiles } from './deviceAccounts';
 import { serviceCaseAccounts } from './serviceCases';
@@ -12,7 +12,7 @@ import { settingsAccounts, settingsProfiles } from './settingsRecords';
 /** Every record the sample server can change, for one run. */
 export interface SampleState {
   accounts: Record<string, SampleAccount>;
-  profiles: UserProfile[];
+  profiles: StoredProfile[];
   /** The stored single-sign-on token of each profile, by user id. */
   accessTokens: Record<string, string>;
   /** Earlier passwords of each mailbox, newest last. */
@@ -58,12 +58,12 @@ export function findAccount(state: SampleState, accountNumber: string | undefine
 }
 
 /** Everyone on one account, in the server's order. */
-export function usersOfAccount(state: SampleState, accountNumber: string): UserProfile[] {
+export function usersOfAccount(state: SampleState, accountNumber: string): StoredProfile[] {
   const wanted = accountNumber.trim();
   return state.profiles.filter((profile) => profile.accountNumber.trim() === wanted);
 }
 
-export function findProfileByEmail(state: SampleState, emailAddress: string): UserProfile | undefined {
+export function findProfileByEmail(state: SampleState, emailAddress: string): StoredProfile | undefined {
   const wanted = emailAddress.trim().toLowerCase();
   if (wanted === '') return undefined;
   return state.profiles.find((profile) => profile.email.toLowerCase() === wanted);
@@ -71,7 +71,7 @@ export function findProfileByEmail(state: SampleState, emailAddress: string): Us
 
 export const digitsOf = (text: string | undefined): string => (text ?? '').replace(/\D/g, '');
 
-export function findProfileByMobile(state: SampleState, phoneNumber: string): UserProfile | undefined {
+export function findProfileByMobile(state: SampleState, phoneNumber: string): StoredProfile | undefined {
   const wanted = digitsOf(phoneNumber);
   if (wanted.length !== 10) return undefined;
   return state.profiles.find((profile) => digitsOf(profile.phoneId) === wanted);

@@ -111,12 +111,12 @@ export const accountRoutes: RouteGroup = (app, context) => {
     if (accountNumber === profile.accountNumber.trim())
       return fail(reply, 400, 'The primary account cannot be removed.');
     const linked = profile.userInfo?.icomsAccounts ?? [];
-    if (!linked.some((number) => number.trim() === accountNumber)) {
+    if (!linked.some((number) => text(number).trim() === accountNumber)) {
       return fail(reply, 404, 'The account is not linked to this profile.');
     }
     profile.userInfo = {
       ...profile.userInfo,
-      icomsAccounts: linked.filter((number) => number.trim() !== accountNumber),
+      icomsAccounts: linked.filter((number) => text(number).trim() !== accountNumber),
     };
     return DONE;
   });

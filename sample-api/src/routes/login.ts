@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import type { LoginResponse, UserProfile } from '@/api/types';
+import type { LoginResponse } from '@/api/types';
 import { bodyOf, fail, text, type SampleContext } from '../context';
-import { findProfileByEmail, findProfileByMobile, SAMPLE_PASSCODE, SAMPLE_PASSWORD } from '../data';
+import { findProfileByEmail, findProfileByMobile, SAMPLE_PASSCODE, SAMPLE_PASSWORD, type StoredProfile } from '../data';
 import { DONE, type RouteGroup } from './types';
 
 export function newToken(prefix: string): string {
@@ -9,7 +9,7 @@ export function newToken(prefix: string): string {
 }
 
 /** Each sign-in opens a session of its own. */
-function signIn(context: SampleContext, profile: UserProfile): LoginResponse {
+function signIn(context: SampleContext, profile: StoredProfile): LoginResponse {
   const sessionKey = newToken('sk');
   context.sessions.set(sessionKey, profile.uid);
   const tokens = context.state.accessTokens;

@@ -11,7 +11,7 @@ export const nutritionLabelRoutes: RouteGroup = (app, context) => {
       if (!account) return reply;
       if (account.accountNumber === SAMPLE_ACCOUNT_WITHOUT_LABELS) return { labels: [] };
       // The labels of every package on the account's upgrade path, the current one first.
-      const codes = (account.upgrades.dataUpgrades ?? []).map((upgrade) => upgrade.packageCode);
+      const codes = (account.upgrades.dataUpgrades ?? []).map((upgrade) => upgrade.packageCode ?? '');
       const labels = codes.map(nutritionLabel).filter((label): label is NutritionLabelData => label !== undefined);
       return { labels };
     },

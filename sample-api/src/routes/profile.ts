@@ -23,7 +23,7 @@ export const profileRoutes: RouteGroup = (app, context) => {
     const linked = profile.userInfo?.icomsAccounts ?? [];
     if (
       profile.accountNumber.trim() === account.accountNumber ||
-      linked.some((n) => n.trim() === account.accountNumber)
+      linked.some((n) => text(n).trim() === account.accountNumber)
     ) {
       return fail(reply, 409, 'This account is already linked to your profile.');
     }

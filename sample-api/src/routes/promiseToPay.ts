@@ -25,7 +25,7 @@ export const promiseToPayRoutes: RouteGroup = (app, context) => {
     if (paymentDate.isBefore(dayjs(context.options.now()), 'day')) {
       return fail(reply, 400, 'The promise date cannot be in the past.');
     }
-    const ids = account.paymentArrangements.map((arrangement) => arrangement.paymentArrangementId);
+    const ids = account.paymentArrangements.map((arrangement) => arrangement.paymentArrangementId ?? 0);
     account.paymentArrangements.push({
       paymentArrangementId: Math.max(60000, ...ids) + 1,
       paymentPromiseStatus: 'Active',

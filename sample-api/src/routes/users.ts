@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import type { UserProfile } from '@/api/types';
 import { bodyOf, fail, recordOf, text } from '../context';
-import { findAccount, findProfileByEmail, usersOfAccount } from '../data';
+import { findAccount, findProfileByEmail, usersOfAccount, type StoredProfile } from '../data';
 import { newToken } from './login';
 import { DONE, type RouteGroup } from './types';
 
@@ -11,17 +10,17 @@ export const userRoutes: RouteGroup = (app, context) => {
   const profiles = () => context.state.profiles;
 
   /** The sent profile, or the reason it cannot be stored. */
-  function readProfile(body: Record<string, unknown>): UserProfile | string {
+  function readProfile(body: Record<string, unknown>): StoredProfile | string {
     const profile = recordOf(body.profile);
     if (typeof profile.accountNumber !== 'string' || !findAccount(context.state, profile.accountNumber)) {
       return 'profile.accountNumber must name an account.';
     }
     if (!ACCESS_LEVELS.includes(profile.accessLevel as number)) return 'profile.accessLevel must be 1 to 5.';
     if (typeof profile.email !== 'string') return 'profile.email is required.';
-    return structuredClone(profile) as unknown as UserProfile;
+    return structuredClone(profile) as unknown as StoredProfile;
   }
 
-  const emailTakenByAnother = (profile: UserProfile) => {
+  const emailTakenByAnother = (profile: StoredProfile) => {
     const owner = findProfileByEmail(context.state, profile.email);
     return owner !== undefined && owner.uid !== profile.uid;
   };
@@ -29,7 +28,7 @@ export const userRoutes: RouteGroup = (app, context) => {
   app.get<{ Params: { accountNumber: string } }>('/UserProfile/:accountNumber', async (request, reply) => {
     if (!findAccount(context.state, request.params.accountNumber)) return fail(reply, 404, 'Account not found.');
     const { listedFrom } = context.state;
-    const listed = (profile: UserProfile) => (listedFrom[profile.uid] ?? 0) <= Date.now();
+    const listed = (profile: StoredProfile) => (listedFrom[profile.uid] ?? 0) <= Date.now();
     return { userProfiles: usersOfAccount(context.state, request.params.accountNumber).filter(listed) };
   });
 

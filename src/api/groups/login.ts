@@ -1,5 +1,6 @@
 import { httpClient } from '@/api/httpClient';
 import { JWT } from '@/api/jwt';
+import { readUserProfile } from '@/api/readers';
 import { route } from '@/api/route';
 import type {
   LoginResponse,
@@ -9,7 +10,6 @@ import type {
   LogoutVariables,
   SendOneTimePasswordVariables,
   SendPasswordResetEmailVariables,
-  UserProfile,
 } from '@/api/types';
 import { settings } from '@/config/settings';
 import { AUTHORIZED_USER, PRIMARY_USER } from '@/constants/accessLevels';
@@ -21,7 +21,7 @@ const platformAtLoad = currentPlatform.peek();
 const webSiteAtLoad = urls.peek().zavroResidential;
 
 function hasAppAccess(response: LoginResponse | undefined): boolean {
-  const level = response?.profile?.accessLevel;
+  const level = readUserProfile(response?.profile)?.accessLevel;
   return level === PRIMARY_USER || level === AUTHORIZED_USER;
 }
 
@@ -49,10 +49,11 @@ export const login = {
       JWT.value = response.sessionKey;
       return response;
     },
-    loginViaLoginByPass: async ({ emailAddress }: LoginViaLoginByPassVariables): Promise<UserProfile> => {
+    /** Answers the profile as it came; the sign-in steps read it. */
+    loginViaLoginByPass: async ({ emailAddress }: LoginViaLoginByPassVariables): Promise<unknown> => {
       const response = await httpClient.get<LoginResponse>(route`Identity/Login/Bypass/${emailAddress}`);
       JWT.value = response.sessionKey;
-      return { ...response.profile } as UserProfile;
+      return response.profile;
     },
     logout: async ({ logoutUrl = webSiteAtLoad }: LogoutVariables = {}): Promise<void> => {
       if (platformAtLoad !== 'web') return;

@@ -27,16 +27,17 @@ export interface AccountAlert {
 
 export interface TransportMethod {
   /** How service reaches the premises, e.g. "RD_HFC"; codes beginning "RD_FW" are fixed wireless. */
-  transportMethod: string;
+  transportMethod?: string;
 }
 
 export interface AccountInformation {
-  firstName: string;
-  lastName: string;
-  primaryPhone: string;
-  businessPhone: string;
-  otherPhone: string;
-  pinNumber: string;
+  firstName?: string;
+  lastName?: string;
+  primaryPhone?: string;
+  businessPhone?: string;
+  otherPhone?: string;
+  /** Sent as a text or a number; read as text. */
+  pinNumber?: string;
   /** False while an account transfer is under way and billing cannot be shown; absent counts as available. */
   canShowKubra?: boolean;
   /** An unplanned outage affects the account. */
@@ -44,9 +45,10 @@ export interface AccountInformation {
   alert?: AccountAlert;
   /** Statements go to several billing addresses. */
   hasSplitStatements?: boolean;
-  isEmployee?: boolean;
+  /** Any value; tested for truth. */
+  isEmployee?: unknown;
   transportMethods?: TransportMethod[];
-  billingAddress: BillingAddress;
+  billingAddress?: BillingAddress;
 }
 
 export interface AccountInstallationData {
@@ -81,7 +83,7 @@ export interface AccountInstallationData {
 }
 
 export interface AccountDetailsResponse {
-  account: AccountInformation;
+  account?: AccountInformation;
   installation?: AccountInstallationData;
 }
 
@@ -105,14 +107,14 @@ export interface AccountStatus {
 export interface ServiceAddress {
   addressLine1?: string;
   addressLine2?: string;
-  /** The cable franchise serving the address. */
+  /** The cable franchise serving the address; sent as a text or a number, read as text. */
   franchiseNumber?: string;
 }
 
 export interface AccountAddress {
-  /** Compared through a numeric conversion or its text form. */
-  accountNumber: string | number;
-  address: ServiceAddress;
+  /** Sent as a text or a number; read as text, compared through a numeric conversion. */
+  accountNumber?: string;
+  address?: ServiceAddress;
 }
 
 export interface AddressList {
@@ -120,39 +122,47 @@ export interface AddressList {
 }
 
 export interface RedeemedCode {
-  customerFullName: string;
-  redemptionDate: string;
-  creditDate: string;
+  customerFullName?: string;
+  redemptionDate?: string;
+  creditDate?: string;
   /** Dollars; not shown when absent or zero. */
   creditAmount?: number | null;
 }
 
 export interface Kinreach {
-  kinreachCode: string;
+  kinreachCode?: string;
   redeemedCodes?: RedeemedCode[];
 }
 
+/** A value the notice list shows as it came. */
+export type PlainValue = string | number | boolean;
+
 export interface IncidentPart {
   /** "file_name" and "copyright_copyrighted_work" are the keys shown. */
-  key: string;
-  value: string;
+  key?: string;
+  value?: PlainValue;
 }
 
 export interface IncidentResources {
-  iPs?: { value: string }[];
+  /** One entry per listed address, also one that is no record (then an empty one). */
+  iPs?: { value?: PlainValue }[];
+  /** One entry per listed part, as `iPs`. */
   incidentPart?: IncidentPart[];
 }
 
-/** One copyright notice; it may hold further plain fields, which the notice list shows unchanged. */
-export interface AbuseIncident {
-  [field: string]: unknown;
+export interface IncidentFields {
   /** Date-time text. */
-  date: string;
+  date?: PlainValue;
   /** The case id. */
-  client: string;
+  client?: PlainValue;
   /** The complainant's e-mail address. */
-  complainant: string;
-  resources: IncidentResources;
+  complainant?: PlainValue;
+  resources?: IncidentResources;
+}
+
+/** One copyright notice; it may hold further plain fields, which the notice list shows unchanged. */
+export interface AbuseIncident extends IncidentFields {
+  [field: string]: unknown;
 }
 
 export interface CopyrightInfringements {

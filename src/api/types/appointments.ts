@@ -1,7 +1,7 @@
 /** The account's booked appointment; after a cancellation every field may be null. */
 export interface ServiceAppointment {
-  /** Present when the account has a booked appointment. */
-  accountNumber?: string | null;
+  /** Present when the account has a booked appointment: any value, tested for truth. */
+  accountNumber?: unknown;
   workOrderNumber?: string | null;
   showServiceAppointment?: boolean | null;
   /** Shown as it comes. */
@@ -27,12 +27,15 @@ export interface ServiceAppointment {
 
 export interface TimeSlot {
   /** Date-time text. */
-  startTime: string;
-  timeSlotCode: string;
+  startTime?: string;
+  timeSlotCode?: string;
 }
 
 export interface AppointmentSchedule {
-  /** Empty or missing: the appointment cannot be changed online. */
+  /**
+   * Empty or missing: the appointment cannot be changed online. One entry per listed slot, also
+   * one that is no record (then an empty one, which offers no time).
+   */
   timeSlots?: TimeSlot[];
 }
 

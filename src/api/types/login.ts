@@ -1,11 +1,10 @@
-import type { UserProfile } from './profile';
-
 export interface LoginResponse {
   /** The bearer key of every later request. */
   sessionKey: string;
   /** The identity provider's token, stored for the next start's sign-in. */
   accessToken: string;
-  profile?: UserProfile;
+  /** Read where it enters the cache, by the sign-in steps. */
+  profile?: unknown;
 }
 
 export interface LoginVariables {

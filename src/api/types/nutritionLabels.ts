@@ -1,33 +1,34 @@
 export interface NutritionLabelPackage {
-  description: string;
+  description?: string;
   /** Monthly price in dollars. */
-  rate: number;
+  rate?: number;
 }
 
 export interface NutritionLabelCharge {
-  description: string;
+  description?: string;
   /** Dollars. */
-  rate: number;
+  rate?: number;
   /** "Recurring" (monthly) or "OneTime". */
-  frequency: string;
+  frequency?: string;
 }
 
+/** Each a number, or a text shown as it came. */
 export interface TypicalSpeeds {
   /** Mbps. */
-  download: number;
+  download?: number | string;
   /** Mbps. */
-  upload: number;
+  upload?: number | string;
   /** Milliseconds. */
-  latency: number;
+  latency?: number | string;
 }
 
 /** One broadband label of an internet package. */
 export interface NutritionLabelData {
-  serviceCode: string;
-  package: NutritionLabelPackage;
+  serviceCode?: string;
+  package?: NutritionLabelPackage;
   additionalCharges?: NutritionLabelCharge[];
-  typicalSpeeds: TypicalSpeeds;
-  uniqueIdentifier: string;
+  typicalSpeeds?: TypicalSpeeds;
+  uniqueIdentifier?: string;
 }
 
 export interface NutritionLabelForService {

@@ -1,12 +1,12 @@
 export interface PaymentArrangement {
   /** Only ids above 0 count. */
-  paymentArrangementId: number;
+  paymentArrangementId?: number;
   /** "Active" and "Future" are valid. */
-  paymentPromiseStatus: string;
+  paymentPromiseStatus?: string;
   /** Date text of the promised payment. */
-  promiseDate: string;
+  promiseDate?: string;
   /** Arrangements without an amount are not listed. */
-  promisedAmount: number | null;
+  promisedAmount?: number | null;
 }
 
 export interface PaymentArrangements {

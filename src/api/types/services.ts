@@ -65,41 +65,42 @@ export interface EquipmentList {
 }
 
 export interface TveDevice {
-  deviceName: string;
+  deviceName?: string;
 }
 
 export interface TveAvailableChannel {
-  url: string;
-  device: TveDevice;
+  url?: string;
+  device?: TveDevice;
 }
 
 /** How a channel can be watched online. */
 export interface TveInformation {
-  entitled: boolean;
-  networkName: string;
-  headerText: string;
-  /** Picture file name. */
-  networkDefaultImage: string;
-  availableChannels: TveAvailableChannel[];
+  entitled?: boolean;
+  networkName?: string;
+  headerText?: string;
+  /** Picture file name; sent as a text or a number, read as text. */
+  networkDefaultImage?: string;
+  availableChannels?: TveAvailableChannel[];
 }
 
 export interface LineupChannel {
-  network: string;
-  channelNumber: string | number;
+  network?: string;
+  /** Sent as a text or a number; read as text. */
+  channelNumber?: string;
   tveInformation?: TveInformation;
 }
 
 export interface ChannelCategory {
   /** "All Channels" is the catch-all, never listed itself. */
-  category: string;
-  categoryDescription: string;
-  customerHasCategory: boolean;
-  isAddOn: boolean;
+  category?: string;
+  categoryDescription?: string;
+  customerHasCategory?: boolean;
+  isAddOn?: boolean;
   /** Offered in the category filter. */
-  filterOption: boolean;
-  /** Listing order, lowest first. */
-  order: number;
-  channels: LineupChannel[];
+  filterOption?: boolean;
+  /** Listing order, lowest first; whatever converts to a finite number. */
+  order?: number;
+  channels?: LineupChannel[];
 }
 
 export interface ChannelLineup {
@@ -110,13 +111,14 @@ export interface ChannelLineup {
 
 export interface DataUsageEntry {
   /** Date-time text. */
-  date: string;
+  date?: string;
   /** Bytes. */
-  downstream: number;
+  downstream?: number;
   /** Bytes. */
-  upstream: number;
+  upstream?: number;
 }
 
+/** One row per listed entry, also one that is no record (then an empty one). */
 export interface DataUsage {
   hourly?: DataUsageEntry[];
   daily?: DataUsageEntry[];

@@ -3,10 +3,9 @@ import type { AccountAddress } from '@/api';
 import { DropDown } from '@/components/DropDown';
 import { useAccountContext, useLogging } from '@/context';
 import { useGetAddressesForAccountNumbers } from '@/hooks/account';
-import { idText, records, text } from '@/utils/readers';
 
 function describe(entry: AccountAddress): string {
-  return `${text(entry.address?.addressLine1) ?? ''} / ${idText(entry.accountNumber) ?? ''}`;
+  return `${entry.address?.addressLine1 ?? ''} / ${entry.accountNumber ?? ''}`;
 }
 
 /** Shows the account the screens are about; a profile with several accounts switches here. */
@@ -14,7 +13,7 @@ export function AccountDropDown() {
   const { currentAccountNumber, setCurrentAccountNumber } = useAccountContext();
   const { addressList } = useGetAddressesForAccountNumbers();
   const { Log } = useLogging();
-  const addresses = records(addressList.data?.addresses);
+  const addresses = addressList.data?.addresses;
   // The switcher follows the context, so a switch made in another frame shows here too.
   const selected = currentAccountNumber ?? '';
 
@@ -39,7 +38,7 @@ export function AccountDropDown() {
           data={addresses.map((entry, index) => ({
             key: String(index),
             label: describe(entry),
-            value: idText(entry.accountNumber) ?? '',
+            value: entry.accountNumber ?? '',
           }))}
           onChange={choose}
         />

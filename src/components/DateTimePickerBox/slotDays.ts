@@ -5,7 +5,7 @@ import { day } from '@/utils/day';
 export const DAY_KEY = 'YYYY-MM-DD';
 
 export interface TimeSlot {
-  startTime: string;
+  startTime?: string;
 }
 
 /** The starts that can be read; a slot without a readable start is passed over. */

@@ -1,5 +1,4 @@
-import type { UserProfile } from '@/api';
-import { text, texts } from '@/utils/readers';
+import { text, texts, type UserProfile } from '@/api';
 
 /**
  * The primary number trimmed, then every linked account that is not the very

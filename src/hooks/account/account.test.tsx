@@ -1,10 +1,15 @@
 import { act, waitFor } from '@testing-library/react-native';
-import type { AccountDetailsResponse, ParentalControls, UpdateUserVariables, UserProfile } from '@/api';
+import {
+  record,
+  type AccountDetailsResponse,
+  type ParentalControls,
+  type UpdateUserVariables,
+  type UserProfile,
+} from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 import { useGetUserProfile } from '@/hooks/profile';
 import { USER_PROFILE_KEY } from '@/hooks/session';
 import { PARENTAL_CONTROL_DEFAULTS, useGetUsers } from '@/hooks/users';
-import { record } from '@/utils/readers';
 import { forAllRecords, records } from '@test/records';
 import {
   accountOf,
@@ -93,7 +98,7 @@ describe('account details and status', () => {
 
 const account = SAMPLE_ACCOUNTS.active;
 const detailsRoute = `GET Account/${account}/Details`;
-const details = (): AccountDetailsResponse => structuredClone(accountOf(account).details);
+const details = () => structuredClone(accountOf(account).details);
 const withAccount = (change: Partial<AccountDetailsResponse['account']>): AccountDetailsResponse => {
   const record = details();
   return { ...record, account: { ...record.account, ...change } };
@@ -136,8 +141,8 @@ describe('edits of the account details', () => {
       await result.current.pin.mutateAsync({ pinNumber: '2468', accountNumber: account });
     });
     expect(result.current.pin.isSuccess).toBe(true);
-    expect(result.current.details.data?.account.pinNumber).toBe('2468');
-    expect(result.current.details.data?.account.firstName).toBe('DANA');
+    expect(result.current.details.data?.account?.pinNumber).toBe('2468');
+    expect(result.current.details.data?.account?.firstName).toBe('DANA');
     expect(server.to(detailsRoute)).toHaveLength(2);
     await act(async () => release());
     expect(server.to('PATCH Account/PinNumber')[0].body).toEqual({ pinNumber: '2468', accountNumber: account });
@@ -150,7 +155,7 @@ describe('edits of the account details', () => {
       void result.current.pin.mutateAsync({ pinNumber: '9999', accountNumber: account }).catch(() => undefined);
     });
     await waitFor(() => expect(server.to(detailsRoute)).toHaveLength(2));
-    expect(result.current.details.data?.account.pinNumber).toBe('1357');
+    expect(result.current.details.data?.account?.pinNumber).toBe('1357');
     await act(async () => release());
     await waitFor(() => expect(result.current.pin.isError).toBe(true));
     expect(console.error).toHaveBeenCalledWith(
@@ -173,8 +178,8 @@ describe('edits of the account details', () => {
     await act(async () => {
       void result.current.address.mutateAsync({ accountNumber: account, billingAddress, statementCode: '01' });
     });
-    await waitFor(() => expect(result.current.details.data?.account.billingAddress.streetName).toBe('OAK ST'));
-    expect(result.current.details.data?.account.pinNumber).toBe('1357');
+    await waitFor(() => expect(result.current.details.data?.account?.billingAddress?.streetName).toBe('OAK ST'));
+    expect(result.current.details.data?.account?.pinNumber).toBe('1357');
     expect(result.current.address.isPending).toBe(true);
     await act(async () => release());
     await waitFor(() => expect(result.current.address.isSuccess).toBe(true));
@@ -203,7 +208,7 @@ describe('edits of the account details', () => {
     await act(async () => {
       await result.current.phones.mutateAsync({ accountNumber: account, phoneNumbers }).catch(() => undefined);
     });
-    expect(result.current.details.data?.account.primaryPhone).toBe('5552011188');
+    expect(result.current.details.data?.account?.primaryPhone).toBe('5552011188');
     await waitFor(() => expect(loggedEvents(server).map((event) => event.action)).toEqual(['UPDATE_ACCOUNT_DETAILS']));
   });
 });

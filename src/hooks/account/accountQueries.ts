@@ -1,5 +1,13 @@
 import { queryOptions } from '@tanstack/react-query';
-import { api, JWT } from '@/api';
+import {
+  api,
+  JWT,
+  readAccountDetails,
+  readAccountStatus,
+  readAddressList,
+  readCopyrightInfringements,
+  readKinreach,
+} from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 
 export const ADDRESSES_STALE_MS = 120_000;
@@ -27,21 +35,21 @@ export function accountQueries() {
     details: (accountNumber: string = account) =>
       queryOptions({
         queryKey: [accountKeys.prefix, accountNumber, accountKeys.details],
-        queryFn: api.account.queries.getAccountDetails,
+        queryFn: (context) => api.account.queries.getAccountDetails(context).then(readAccountDetails),
         staleTime: Infinity,
         enabled: Boolean(accountNumber),
       }),
     status: () =>
       queryOptions({
         queryKey: [accountKeys.prefix, account, accountKeys.status],
-        queryFn: api.account.queries.getAccountStatus,
+        queryFn: (context) => api.account.queries.getAccountStatus(context).then(readAccountStatus),
         staleTime: Infinity,
         enabled: Boolean(account),
       }),
     addresses: () =>
       queryOptions({
         queryKey: [accountKeys.prefix, accountKeys.addresses, numbers],
-        queryFn: api.account.queries.getAddressesForAccountNumbers,
+        queryFn: (context) => api.account.queries.getAddressesForAccountNumbers(context).then(readAddressList),
         staleTime: ADDRESSES_STALE_MS,
         // The list is not looked at: once a session key is held the request goes out.
         enabled: Boolean(JWT.value),
@@ -49,14 +57,14 @@ export function accountQueries() {
     kinreach: () =>
       queryOptions({
         queryKey: [accountKeys.prefix, account],
-        queryFn: api.account.queries.getKinreach,
+        queryFn: (context) => api.account.queries.getKinreach(context).then(readKinreach),
         staleTime: KINREACH_STALE_MS,
         enabled: Boolean(account),
       }),
     infringements: () =>
       queryOptions({
         queryKey: [accountKeys.prefix, 'Copyright Infringements', account],
-        queryFn: api.account.queries.getCopyrightInfo,
+        queryFn: (context) => api.account.queries.getCopyrightInfo(context).then(readCopyrightInfringements),
         staleTime: INFRINGEMENTS_STALE_MS,
         enabled: Boolean(account),
       }),

@@ -1,8 +1,7 @@
 import type { AccountDetailsResponse } from '@/api';
 import { useGetAccountDetails } from './useGetAccountDetails';
 
-// An answer without its account part hands out nothing instead of failing the selection.
-const selectBillingAddress = (details: AccountDetailsResponse) => details.account?.billingAddress;
+const selectBillingAddress = (details: AccountDetailsResponse | null) => details?.account?.billingAddress;
 
 export function useGetAccountBillingAddress() {
   const { accountDetails: billingAddress } = useGetAccountDetails(selectBillingAddress);

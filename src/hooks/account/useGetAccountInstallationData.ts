@@ -1,7 +1,7 @@
 import type { AccountDetailsResponse } from '@/api';
 import { useGetAccountDetails } from './useGetAccountDetails';
 
-const selectInstallation = (details: AccountDetailsResponse) => details.installation;
+const selectInstallation = (details: AccountDetailsResponse | null) => details?.installation;
 
 export function useGetAccountInstallationData() {
   const { accountDetails: accountInstallations } = useGetAccountDetails(selectInstallation);

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { text } from '@/utils/readers';
 import { accountQueries } from './accountQueries';
 
 /**
@@ -8,5 +7,5 @@ import { accountQueries } from './accountQueries';
  */
 export function useGetAccountStatus() {
   const statusQuery = useQuery(accountQueries().status());
-  return { accountStatus: text(statusQuery.data?.accountStatus), statusQuery };
+  return { accountStatus: statusQuery.data?.accountStatus, statusQuery };
 }

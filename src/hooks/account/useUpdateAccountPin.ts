@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import merge from 'lodash/merge';
-import { api, type AccountDetailsResponse, type UpdateAccountPinVariables } from '@/api';
+import { api, readAccountDetails, type AccountDetailsResponse, type UpdateAccountPinVariables } from '@/api';
 import { useLogging } from '@/context/LoggingContext';
 import { failureMessage, printMutationFailure, useSessionMutation } from '@/hooks/shared';
 import { accountQueries } from './accountQueries';
@@ -14,8 +14,8 @@ export function useUpdateAccountPin() {
     mutationKey: ['updatePin'],
     mutationFn: (variables: UpdateAccountPinVariables) => api.account.commands.updateAccountPin(variables),
     onSuccess: (_answer, { pinNumber, accountNumber }) => {
-      client.setQueryData<AccountDetailsResponse>(queries.details(accountNumber).queryKey, (old) =>
-        old ? merge({}, old, { account: { pinNumber } }) : old,
+      client.setQueryData<AccountDetailsResponse | null>(queries.details(accountNumber).queryKey, (old) =>
+        old ? readAccountDetails(merge({}, old, { account: { pinNumber } })) : old,
       );
     },
     onError: (error, variables) => {

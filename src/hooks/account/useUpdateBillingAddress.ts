@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import merge from 'lodash/merge';
-import { api, type AccountDetailsResponse, type UpdateBillingAddressVariables } from '@/api';
+import { api, readAccountDetails, type AccountDetailsResponse, type UpdateBillingAddressVariables } from '@/api';
 import { useLogging } from '@/context/LoggingContext';
 import { printMutationFailure, useSessionMutation } from '@/hooks/shared';
 import { accountQueries } from './accountQueries';
@@ -14,8 +14,8 @@ export function useUpdateBillingAddress() {
     mutationKey: ['updateBillingAddress'],
     mutationFn: (variables: UpdateBillingAddressVariables) => api.account.commands.updateBillingAddress(variables),
     onSuccess: (_answer, { billingAddress, accountNumber }) => {
-      client.setQueryData<AccountDetailsResponse>(queries.details(accountNumber).queryKey, (old) =>
-        old ? merge({}, old, { account: { billingAddress } }) : old,
+      client.setQueryData<AccountDetailsResponse | null>(queries.details(accountNumber).queryKey, (old) =>
+        old ? readAccountDetails(merge({}, old, { account: { billingAddress } })) : old,
       );
       Log('UPDATE_ACCOUNT_DETAILS');
     },

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import merge from 'lodash/merge';
-import { api, type UpdateLastNameVariables } from '@/api';
+import { api, readUserProfile, type UpdateLastNameVariables } from '@/api';
 import { useLogging } from '@/context/LoggingContext';
 import { profileQueries } from '@/hooks/profile';
 import type { UserProfileEntry } from '@/hooks/session';
@@ -15,7 +15,9 @@ export function useUpdateLastName() {
     mutationKey: ['updateLastName'],
     mutationFn: (variables: UpdateLastNameVariables) => api.account.commands.updateLastName(variables),
     onSuccess: (_answer, { lastName }) => {
-      client.setQueryData<UserProfileEntry>(profileKey, (old) => (old ? merge({}, old, { lastName }) : old));
+      client.setQueryData<UserProfileEntry>(profileKey, (old) =>
+        old ? readUserProfile(merge({}, old, { lastName })) : old,
+      );
       Log('UPDATE_NAME');
     },
     onError: (error, variables) => printMutationFailure(variables, error),

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { api, type UpdateUserVariables, type UserProfile } from '@/api';
+import { api, readUserProfile, type UpdateUserVariables, type UserProfile } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLogging } from '@/context/LoggingContext';
 import { profileQueries } from '@/hooks/profile';
@@ -31,7 +31,7 @@ export function useUpdateNotificationPreferences() {
     mutationFn: ({ profile, hasCommunityWifi }: UpdateUserVariables) =>
       api.users.commands.updateUser({ profile: withParentalControls(profile), hasCommunityWifi }),
     onSuccess: (_answer, { profile }) => {
-      client.setQueryData<UserProfileEntry>(profileKey, withParentalControls(profile));
+      client.setQueryData<UserProfileEntry>(profileKey, readUserProfile(withParentalControls(profile)));
       Log('EMAIL_PREFERENCE_UPDATE');
     },
     onError: (error, variables) => printMutationFailure(variables, error),

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import merge from 'lodash/merge';
-import { api, type AccountDetailsResponse, type UpdatePhoneNumbersVariables } from '@/api';
+import { api, readAccountDetails, type AccountDetailsResponse, type UpdatePhoneNumbersVariables } from '@/api';
 import { useLogging } from '@/context/LoggingContext';
 import { printMutationFailure, useSessionMutation } from '@/hooks/shared';
 import { accountQueries } from './accountQueries';
@@ -14,8 +14,8 @@ export function useUpdatePhoneNumbers() {
     mutationKey: ['updatePhoneNumbers'],
     mutationFn: (variables: UpdatePhoneNumbersVariables) => api.account.commands.updatePhoneNumbers(variables),
     onSuccess: (_answer, { accountNumber, phoneNumbers: { primaryPhone, businessPhone, otherPhone } }) => {
-      client.setQueryData<AccountDetailsResponse>(queries.details(accountNumber).queryKey, (old) =>
-        old ? merge({}, old, { account: { primaryPhone, businessPhone, otherPhone } }) : old,
+      client.setQueryData<AccountDetailsResponse | null>(queries.details(accountNumber).queryKey, (old) =>
+        old ? readAccountDetails(merge({}, old, { account: { primaryPhone, businessPhone, otherPhone } })) : old,
       );
     },
     onError: (error, variables) => printMutationFailure(variables, error),

@@ -23,6 +23,7 @@ describe('update availability for the installed 5.0.60', () => {
   it.each([
     ['a failed check', [500, { message: 'down' }]],
     ['an empty version number', [200, { versionNumber: '' }]],
+    ['a version sent as a number', [200, { versionNumber: 5.1 }]],
   ] as [string, [number, unknown]][])('stays empty after %s', async (_case, answer) => {
     const server = mockApi({ 'GET AppVersion/Android': answer });
     const { result } = await renderHookWithProviders(useAppVersion);

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { api, isLastingFailure } from '@/api';
+import { api, isLastingFailure, readAppVersion } from '@/api';
 import { deviceOS } from '@/support';
 
 /** The first element of this area's keys. */
@@ -12,7 +12,10 @@ export function appVersionQueries() {
     current: () =>
       queryOptions({
         queryKey: [appVersionKeys.prefix],
-        queryFn: deviceOS === 'ios' ? api.appVersions.queries.getIosVersion : api.appVersions.queries.getAndroidVersion,
+        queryFn: () =>
+          (deviceOS === 'ios'
+            ? api.appVersions.queries.getIosVersion
+            : api.appVersions.queries.getAndroidVersion)().then(readAppVersion),
         staleTime: Infinity,
         // Answered once per run and kept for it.
         gcTime: Infinity,

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { api } from '@/api';
+import { api, readAppointmentSchedule, readServiceAppointment } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 
 export const APPOINTMENTS_STALE_MS = 300_000;
@@ -17,7 +17,7 @@ export function appointmentQueries() {
     appointments: (accountNumber: string = account) =>
       queryOptions({
         queryKey: [appointmentKeys.prefix, accountNumber],
-        queryFn: api.appointments.queries.getAppointments,
+        queryFn: (context) => api.appointments.queries.getAppointments(context).then(readServiceAppointment),
         staleTime: APPOINTMENTS_STALE_MS,
         enabled: Boolean(accountNumber),
       }),
@@ -33,7 +33,7 @@ export function appointmentQueries() {
           'franchise',
           franchiseNumber ?? '',
         ],
-        queryFn: api.appointments.queries.getScheduleTimes,
+        queryFn: (context) => api.appointments.queries.getScheduleTimes(context).then(readAppointmentSchedule),
         staleTime: SCHEDULE_TIMES_STALE_MS,
         enabled: Boolean(account) && Boolean(workOrderNumber) && Boolean(franchiseNumber),
       }),

@@ -21,7 +21,7 @@ export function useCancelAppointment() {
     onSuccess: (_answer, { accountNumber }, session) => {
       Log('CANCEL_APPOINTMENT_SUCCESS');
       session.later(APPOINTMENT_REFRESH_DELAY_MS, () => {
-        client.setQueryData<ServiceAppointment>(queries.appointments(accountNumber).queryKey, (old) =>
+        client.setQueryData<ServiceAppointment | null>(queries.appointments(accountNumber).queryKey, (old) =>
           old ? emptied(old) : old,
         );
       });

@@ -46,8 +46,9 @@ export function useModifyAppointment() {
     mutationFn: (variables: ModifyAppointmentVariables) => api.appointments.commands.modifyAppointment(variables),
     onSuccess: (_answer, variables) => {
       Log('CUSTOMER_MODIFY_APPOINTMENT_SUCCESS');
-      client.setQueryData<ServiceAppointment>(appointments.appointments(variables.accountNumber).queryKey, (old) =>
-        old ? (rebooked(old, variables) ?? old) : old,
+      client.setQueryData<ServiceAppointment | null>(
+        appointments.appointments(variables.accountNumber).queryKey,
+        (old) => (old ? (rebooked(old, variables) ?? old) : old),
       );
     },
     onError: (error, variables) => {

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { api } from '@/api';
+import { api, readBillingInfo, readKubraPayments } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 
 export const KUBRA_PAYMENTS_STALE_MS = 300_000;
@@ -16,14 +16,14 @@ export function billingQueries() {
     billingInformation: () =>
       queryOptions({
         queryKey: [billingKeys.prefix, account, primaryAccountNumber],
-        queryFn: api.billing.queries.getBillingInfo,
+        queryFn: (context) => api.billing.queries.getBillingInfo(context).then(readBillingInfo),
         staleTime: Infinity,
         enabled: Boolean(account) && Boolean(primaryAccountNumber),
       }),
     kubraPayments: () =>
       queryOptions({
         queryKey: [billingKeys.prefix, 'kubraPayments', account],
-        queryFn: api.billing.queries.getKubraPayments,
+        queryFn: (context) => api.billing.queries.getKubraPayments(context).then(readKubraPayments),
         staleTime: KUBRA_PAYMENTS_STALE_MS,
         enabled: Boolean(account),
       }),

@@ -1,10 +1,17 @@
 import { waitFor } from '@testing-library/react-native';
-import type { UserPreferences, UserProfile } from '@/api';
+import type { UserPreferences } from '@/api';
 import { useGetUsers } from '@/hooks/users';
-import { heldAnswer, profileOf, renderSignedIn, signedInApi, usersRoute } from '@test/sampleSession';
+import {
+  heldAnswer,
+  profileOf,
+  renderSignedIn,
+  signedInApi,
+  usersRoute,
+  type StoredProfile,
+} from '@test/sampleSession';
 import { useBillingPreferences } from './useBillingPreferences';
 
-function withPreferences(profile: UserProfile, preferences: Partial<UserPreferences>): UserProfile {
+function withPreferences(profile: StoredProfile, preferences: Partial<UserPreferences>): StoredProfile {
   return {
     ...profile,
     userInfo: {
@@ -25,7 +32,7 @@ const sam = profileOf('authorized');
 const pat = profileOf('preferenceOnly');
 const none = {};
 
-async function preferencesOf(signedIn: UserProfile, users: UserProfile[]) {
+async function preferencesOf(signedIn: StoredProfile, users: StoredProfile[]) {
   signedInApi({ [usersRoute(signedIn.accountNumber)]: [200, { userProfiles: users }] }, signedIn);
   const { result } = await renderSignedIn(
     () => ({ ...useBillingPreferences(), listed: useGetUsers().usersList.data?.userProfiles?.length }),
@@ -83,7 +90,7 @@ describe('who receives billing notifications', () => {
     }).toEqual(expected);
   });
 
-  it.each<[string, unknown, UserProfile, boolean]>([
+  it.each<[string, unknown, StoredProfile, boolean]>([
     ['a users list that is no list', '', withPreferences(dana, { billingPreferenceEmail: true }), true],
     [
       'entries that are not records',
@@ -91,7 +98,7 @@ describe('who receives billing notifications', () => {
       withPreferences(dana, none),
       true,
     ],
-    ['user info of the wrong type', [], { ...dana, userInfo: 'none' } as unknown as UserProfile, false],
+    ['user info of the wrong type', [], { ...dana, userInfo: 'none' } as unknown as StoredProfile, false],
   ])('reads %s as holding nobody', async (_case, userProfiles, signedIn, any) => {
     const server = signedInApi({ [usersRoute(signedIn.accountNumber)]: [200, { userProfiles }] }, signedIn);
     const { result } = await renderSignedIn(useBillingPreferences, signedIn);

@@ -2,17 +2,16 @@ import { useCallback, useMemo } from 'react';
 import type { UserProfile } from '@/api';
 import { useGetUserProfile } from '@/hooks/profile/useGetUserProfile';
 import { useGetUsers } from '@/hooks/users/useGetUsers';
-import { record, records } from '@/utils';
 
 interface BillingPreferenceHolder {
   accessLevel: UserProfile['accessLevel'];
-  email: string;
+  email: string | undefined;
   hasBillingPreferences: boolean;
   hasPaperStatementOverride: boolean;
 }
 
 function holderOf(profile: UserProfile): BillingPreferenceHolder {
-  const preferences = record(record(profile.userInfo)?.preferences);
+  const preferences = profile.userInfo?.preferences;
   return {
     accessLevel: profile.accessLevel,
     email: profile.email,
@@ -25,9 +24,8 @@ function holderOf(profile: UserProfile): BillingPreferenceHolder {
 export function useBillingPreferences() {
   const { userProfile } = useGetUserProfile();
   const { usersList } = useGetUsers();
-  const signedIn = record(userProfile.data);
-  // A list that is not one, or entries that are not records, hold nobody.
-  const others = records(usersList.data?.userProfiles);
+  const signedIn = userProfile.data ?? undefined;
+  const others = usersList.data?.userProfiles;
 
   // The signed-in profile comes from its own entry; its row in the users list may be older.
   const holders = useMemo(() => {

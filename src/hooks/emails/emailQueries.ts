@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { api } from '@/api';
+import { api, readEmailAccounts } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 
 export const EMAILS_STALE_MS = 300_000;
@@ -16,7 +16,7 @@ export function emailQueries() {
     getEmails: () =>
       queryOptions({
         queryKey: [emailKeys.prefix, account],
-        queryFn: api.emails.queries.getEmails,
+        queryFn: (context) => api.emails.queries.getEmails(context).then(readEmailAccounts),
         staleTime: EMAILS_STALE_MS,
         enabled: Boolean(account),
       }),

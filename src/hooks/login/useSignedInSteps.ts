@@ -1,11 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import type { UserProfile } from '@/api';
+import { readUserProfile } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLogging } from '@/context/LoggingContext';
 import { useLoginContext } from '@/context/LoginContext';
 import { sessionEvents } from '@/hooks/shared';
-import { text } from '@/utils/readers';
 import { loginQueries } from './loginQueries';
 
 /**
@@ -19,13 +18,12 @@ export function useSignedInSteps() {
   const { Log } = useLogging();
 
   return useCallback(
-    (profile: UserProfile | undefined) => {
-      const signedIn = { ...profile } as UserProfile;
-      const email = text(signedIn.email);
-      const accountNumber = text(signedIn.accountNumber);
+    (profile: unknown) => {
+      const signedIn = { ...readUserProfile(profile) };
+      const { email, accountNumber } = signedIn;
       setLoginEmailAddress(email ?? null);
       setCurrentAccountNumber(accountNumber ?? null);
-      setCurrentAccountUid(text(signedIn.uid) ?? null);
+      setCurrentAccountUid(signedIn.uid ?? null);
       Log('USER_LOGGED_IN', accountNumber, '', email);
       client.setQueryData(loginQueries().profile().queryKey, signedIn);
       sessionEvents.signedIn();

@@ -4,7 +4,8 @@ import { nutritionLabel, renderSignedIn, SAMPLE_ACCOUNTS, signedInApi } from '@t
 import { useGetNutritionLabelForService } from './useGetNutritionLabelForService';
 import { useGetNutritionLabels } from './useGetNutritionLabels';
 
-const byPrice = ({ labels = [] }: NutritionLabelsForAccount) => labels.map((label) => label.package.rate);
+const byPrice = (answer: NutritionLabelsForAccount | null) =>
+  (answer?.labels ?? []).map((label) => label.package?.rate);
 
 it('labels of two packages are two entries, and the account labels take a selection', async () => {
   const codeRoute = (code: string) => `GET NutritionLabels/ServiceCode/${code}`;

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { api } from '@/api';
+import { api, readNutritionLabelForService, readNutritionLabelsForAccount } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 
 export const NUTRITION_LABELS_STALE_MS = 300_000;
@@ -16,14 +16,14 @@ export function nutritionLabelsQueries() {
     byServiceCode: (serviceCode: string | null | undefined) =>
       queryOptions({
         queryKey: [nutritionLabelsKeys.prefix, 'serviceCode', serviceCode ?? ''],
-        queryFn: api.nutritionLabels.queries.byServiceCode,
+        queryFn: (context) => api.nutritionLabels.queries.byServiceCode(context).then(readNutritionLabelForService),
         staleTime: NUTRITION_LABELS_STALE_MS,
         enabled: Boolean(serviceCode),
       }),
     byAccountNumber: () =>
       queryOptions({
         queryKey: [nutritionLabelsKeys.prefix, 'accountNumber', account],
-        queryFn: api.nutritionLabels.queries.byAccountNumber,
+        queryFn: (context) => api.nutritionLabels.queries.byAccountNumber(context).then(readNutritionLabelsForAccount),
         staleTime: NUTRITION_LABELS_STALE_MS,
         enabled: Boolean(account),
       }),

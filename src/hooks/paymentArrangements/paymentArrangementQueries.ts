@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { api } from '@/api';
+import { api, readPaymentArrangements } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 
 export const PAYMENT_ARRANGEMENTS_STALE_MS = 300_000;
@@ -16,7 +16,7 @@ export function paymentArrangementQueries() {
     paymentArrangements: () =>
       queryOptions({
         queryKey: [paymentArrangementKeys.prefix, account],
-        queryFn: api.promiseToPay.queries.getPaymentArrangements,
+        queryFn: (context) => api.promiseToPay.queries.getPaymentArrangements(context).then(readPaymentArrangements),
         staleTime: PAYMENT_ARRANGEMENTS_STALE_MS,
         enabled: Boolean(account),
       }),

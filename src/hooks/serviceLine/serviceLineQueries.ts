@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { api } from '@/api';
+import { api, readConstructionTrackerInfo } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 
 export const CONSTRUCTION_TRACKER_STALE_MS = 30_000;
@@ -17,7 +17,8 @@ export function serviceLineQueries() {
     constructionTrackerInfo: () =>
       queryOptions({
         queryKey: [serviceLineKeys.prefix, 'constructionTracker', shortenedAccount],
-        queryFn: api.serviceLine.queries.getConstructionTrackerInfo,
+        queryFn: (context) =>
+          api.serviceLine.queries.getConstructionTrackerInfo(context).then(readConstructionTrackerInfo),
         staleTime: CONSTRUCTION_TRACKER_STALE_MS,
         enabled: Boolean(shortenedAccount),
       }),

@@ -1,7 +1,8 @@
 import type { AccountDetailsResponse, ServiceLineStatus } from '@/api';
 import { useGetAccountDetails } from '@/hooks/account/useGetAccountDetails';
 
-function selectServiceLine({ installation }: AccountDetailsResponse): ServiceLineStatus {
+function selectServiceLine(details: AccountDetailsResponse | null): ServiceLineStatus {
+  const installation = details?.installation;
   if (!installation) return {};
   return {
     hasBuryDrop: Boolean(installation.buryDropStatus),

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { api } from '@/api';
+import { api, readServiceUpgrades } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 
 export const SERVICE_UPGRADES_STALE_MS = 300_000;
@@ -18,10 +18,9 @@ export function serviceUpgradesQueries() {
       queryOptions({
         queryKey: [serviceUpgradesKeys.prefix, accountNumber],
         queryFn: ({ queryKey }) =>
-          api.serviceUpgrades.queries.getServiceUpgrades({
-            queryKey,
-            currentDataPackageServiceCode: packageCode ?? '',
-          }),
+          api.serviceUpgrades.queries
+            .getServiceUpgrades({ queryKey, currentDataPackageServiceCode: packageCode ?? '' })
+            .then(readServiceUpgrades),
         staleTime: SERVICE_UPGRADES_STALE_MS,
         enabled: Boolean(accountNumber) && Boolean(packageCode),
       }),

@@ -30,8 +30,9 @@ export function useCreateServiceChangeWorkOrder() {
       api.serviceUpgrades.commands.createServiceChangeWorkOrder(variables),
     onSuccess: (_answer, variables) => {
       Log('SUCCESSFUL_SPEED_ONLY_UPGRADE');
-      client.setQueryData<ServiceUpgrades>(queries.serviceUpgrades(null, variables.accountNumber).queryKey, (old) =>
-        old ? afterChange(old, variables) : old,
+      client.setQueryData<ServiceUpgrades | null>(
+        queries.serviceUpgrades(null, variables.accountNumber).queryKey,
+        (old) => (old ? afterChange(old, variables) : old),
       );
     },
     onError: (error, variables) => {

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { api } from '@/api';
+import { api, readChannelLineup, readDataUsage, readEquipmentList, readModemPing, readServicesSummary } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 
 export const SERVICES_STALE_MS = 120_000;
@@ -19,28 +19,28 @@ export function servicesQueries() {
     allServices: (accountNumber: string = account) =>
       queryOptions({
         queryKey: [servicesKeys.prefix, accountNumber],
-        queryFn: api.services.queries.getServices,
+        queryFn: (context) => api.services.queries.getServices(context).then(readServicesSummary),
         staleTime: SERVICES_STALE_MS,
         enabled: Boolean(accountNumber),
       }),
     equipment: (accountNumber: string = account) =>
       queryOptions({
         queryKey: [servicesKeys.prefix, 'equipment', accountNumber],
-        queryFn: api.services.queries.getEquipment,
+        queryFn: (context) => api.services.queries.getEquipment(context).then(readEquipmentList),
         staleTime: EQUIPMENT_STALE_MS,
         enabled: Boolean(accountNumber),
       }),
     channelLineUp: () =>
       queryOptions({
         queryKey: [servicesKeys.prefix, 'channelLineup', account],
-        queryFn: api.services.queries.getChannelLineups,
+        queryFn: (context) => api.services.queries.getChannelLineups(context).then(readChannelLineup),
         staleTime: CHANNEL_LINEUP_STALE_MS,
         enabled: Boolean(account),
       }),
     dataUsage: (mac: string | null | undefined, date: string | null | undefined) =>
       queryOptions({
         queryKey: [servicesKeys.prefix, mac ?? '', date ?? ''],
-        queryFn: api.services.queries.getDataUsage,
+        queryFn: (context) => api.services.queries.getDataUsage(context).then(readDataUsage),
         staleTime: Infinity,
         // Each modem's day is asked for once in the app's life, also when no screen shows it.
         gcTime: Infinity,
@@ -49,7 +49,7 @@ export function servicesQueries() {
     pingModem: (mac: string | null | undefined) =>
       queryOptions({
         queryKey: [servicesKeys.prefix, 'pingModem', mac ?? ''],
-        queryFn: api.services.queries.pingModem,
+        queryFn: (context) => api.services.queries.pingModem(context).then(readModemPing),
         staleTime: MODEM_PING_STALE_MS,
         enabled: Boolean(mac),
       }),

@@ -2,10 +2,10 @@ import type { CableServicePackage, ServicesSummary } from '@/api';
 import { useGetServices } from './useGetServices';
 
 // A record even without a TV part: then it holds no service codes, so the TV service counts as absent.
-const selectCable = ({ cable, hasZavroStream, hasZavroTV }: ServicesSummary): CableServicePackage => ({
-  ...cable,
-  hasZavroStream,
-  hasZavroTV,
+const selectCable = (services: ServicesSummary | null): CableServicePackage => ({
+  ...services?.cable,
+  hasZavroStream: services?.hasZavroStream,
+  hasZavroTV: services?.hasZavroTV,
 });
 
 export function useGetCableServices() {

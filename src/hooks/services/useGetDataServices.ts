@@ -1,7 +1,7 @@
 import type { ServicesSummary } from '@/api';
 import { useGetServices } from './useGetServices';
 
-const selectInternet = (services: ServicesSummary) => services.data;
+const selectInternet = (services: ServicesSummary | null) => services?.data;
 
 export function useGetDataServices() {
   const { services: dataServices } = useGetServices(selectInternet);

@@ -1,15 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import type { EquipmentList } from '@/api';
-import { record, records, text } from '@/utils';
 import { servicesQueries } from './servicesQueries';
 import { useGetEquipment } from './useGetEquipment';
 
 const USAGE_DEVICE_TYPES = ['MODEM', 'ONU'];
 
 /** The MAC of the first internet device that records usage, compared by its exact type. */
-function usageDeviceMac(equipment: EquipmentList | undefined): string | undefined {
-  const devices = records(record(record(equipment)?.data)?.equipment);
-  return text(devices?.find((device) => USAGE_DEVICE_TYPES.includes(text(device.equipmentType) ?? ''))?.mac);
+function usageDeviceMac(equipment: EquipmentList | null | undefined): string | undefined {
+  const devices = equipment?.data?.equipment;
+  return devices?.find((device) => USAGE_DEVICE_TYPES.includes(device.equipmentType ?? ''))?.mac;
 }
 
 /** `date` as the localized short date "L" ("MM/DD/YYYY"). */

@@ -1,10 +1,10 @@
-import { api } from '@/api';
+import { api, readRebootResult, type RebootDataDeviceVariables } from '@/api';
 import { useLoggedCommand } from '@/hooks/shared';
 
 export function useRebootDataDevice() {
   const rebootDataDeviceMutation = useLoggedCommand(
     'rebootDataDevice',
-    api.services.commands.rebootDataDevice,
+    (variables: RebootDataDeviceVariables) => api.services.commands.rebootDataDevice(variables).then(readRebootResult),
     'REBOOT_NOW',
   );
   return { rebootDataDeviceMutation };

@@ -1,10 +1,10 @@
-import { api } from '@/api';
+import { api, readRebootResult, type RebootFTTPModemVariables } from '@/api';
 import { useLoggedCommand } from '@/hooks/shared';
 
 export function useRebootFTTPModem() {
   const rebootFTTPModemMutation = useLoggedCommand(
     'rebootFTTPModem',
-    api.services.commands.rebootFTTPModem,
+    (variables: RebootFTTPModemVariables) => api.services.commands.rebootFTTPModem(variables).then(readRebootResult),
     'REBOOT_NOW',
   );
   return { rebootFTTPModemMutation };

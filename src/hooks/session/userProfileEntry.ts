@@ -1,6 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { api, JWT, type UserProfile } from '@/api';
-import { text } from '@/utils/readers';
+import { api, JWT, readUserProfile, type UserProfile } from '@/api';
 
 export const USER_PROFILE_KEY = ['userProfile'] as const;
 
@@ -18,14 +17,14 @@ export async function fetchUserProfileEntry(
   signal?: AbortSignal,
 ): Promise<UserProfileEntry> {
   const cached = client.getQueryData<UserProfileEntry>(USER_PROFILE_KEY);
-  const accountNumber = text(cached?.accountNumber)?.trim();
-  const uid = text(cached?.uid);
-  if (accountNumber && uid) return api.profile.queries.getProfile({ accountNumber, uid });
+  const accountNumber = cached?.accountNumber?.trim();
+  const uid = cached?.uid;
+  if (accountNumber && uid) return readUserProfile(await api.profile.queries.getProfile({ accountNumber, uid }));
   if (token) {
     const answer = await api.login.queries.getUserInformation(token);
     // A sign-in cancelled meanwhile (a sign-out) leaves the session key alone.
     if (!signal?.aborted) JWT.value = answer.sessionKey;
-    return { ...answer.profile } as UserProfile;
+    return { ...readUserProfile(answer.profile) };
   }
   return cached ?? null;
 }

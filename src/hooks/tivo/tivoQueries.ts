@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { api } from '@/api';
+import { api, readTivoActivationDetails } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 
 /** The first element of this area's keys. */
@@ -15,7 +15,7 @@ export function tivoQueries() {
     activationData: () =>
       queryOptions({
         queryKey: [tivoKeys.prefix, 'activationData', account],
-        queryFn: api.tivo.queries.getTivoActivationDetails,
+        queryFn: (context) => api.tivo.queries.getTivoActivationDetails(context).then(readTivoActivationDetails),
         staleTime: Infinity,
         // The answer stands until the app ends, shown or not.
         gcTime: Infinity,

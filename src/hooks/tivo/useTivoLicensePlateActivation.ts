@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { api, type TivoActivationDetails } from '@/api';
+import { api, readTivoActivationDetails, type TivoActivationDetails } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLogging } from '@/context/LoggingContext';
 import { useLoginContext } from '@/context/LoginContext';
@@ -23,11 +23,13 @@ export function useTivoLicensePlateActivation() {
   const licensePlateActivationMutation = useSessionMutation({
     mutationKey: ['licensePlateActivation'],
     mutationFn: ({ licensePlateCode, accountNumber }: LicensePlateActivationVariables) =>
-      api.tivo.commands.activateLicensePlate({
-        accountNumber: accountNumber ?? currentAccountNumber ?? '',
-        loginRadiusToken,
-        licensePlateCode,
-      }),
+      api.tivo.commands
+        .activateLicensePlate({
+          accountNumber: accountNumber ?? currentAccountNumber ?? '',
+          loginRadiusToken,
+          licensePlateCode,
+        })
+        .then(readTivoActivationDetails),
     onSuccess: (answer) => {
       Log('TIVO_DEVICE_REGISTER_SUCCESS');
       client.setQueryData<TivoActivationDetails>(activationKey, { ...answer });

@@ -18,7 +18,7 @@ export function useInviteUser() {
     mutationKey: ['inviteUser'],
     mutationFn: (variables: InviteUserVariables) => api.users.commands.inviteUser(variables),
     onSuccess: (_answer, { profile }) => {
-      client.setQueryData<UsersList>(usersKey, (list) => replaceUser(list, profile));
+      client.setQueryData<UsersList | null>(usersKey, (list) => replaceUser(list, profile));
     },
     onError: (error, variables) => {
       printMutationFailure(variables, error);

@@ -47,7 +47,7 @@ export function useUpdateUser() {
     mutationFn: (variables: UpdateUserVariables) => api.users.commands.updateUser(normaliseUserUpdate(variables)),
     onSuccess: (_answer, variables) => {
       const { profile } = normaliseUserUpdate(variables);
-      client.setQueryData<UsersList>(usersKey, (list) => replaceUser(list, profile));
+      client.setQueryData<UsersList | null>(usersKey, (list) => replaceUser(list, profile));
     },
     onError: (error, variables) => {
       console.group('Error from mutation.');

@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import type { NewUserProfile, UserPreferences, UserProfile, UsersList } from '@/api';
+import type { NewUserProfile, UserPreferences, UsersList } from '@/api';
 import { sessionEvents } from '@/hooks/shared';
 import { mockApi } from '@test/mockApi';
 import { renderHookWithProviders } from '@test/renderWithProviders';
@@ -12,6 +12,7 @@ import {
   renderSignedIn,
   signedInApi,
   usersRoute,
+  type StoredProfile,
 } from '@test/sampleSession';
 import { useAddUser } from './useAddUser';
 import { useDeleteUser } from './useDeleteUser';
@@ -26,17 +27,17 @@ const jordansOwnList = usersRoute(jordan.accountNumber);
 const sam = profileOf('authorized');
 const riley = profileOf('entertainmentOnly');
 const pat = profileOf('preferenceOnly');
-const listOf = (...userProfiles: UserProfile[]): [number, UsersList] => [200, { userProfiles }];
+const listOf = (...userProfiles: StoredProfile[]): [number, UsersList] => [200, { userProfiles }];
 const failure = { message: 'A user with this email address already exists.' };
 
-const newUser: NewUserProfile = {
+const newUser: NewUserProfile & { email: string } = {
   ...sam,
   uid: undefined,
   email: 'casey.new@example.com',
   firstName: 'Casey',
   accessLevel: 2,
 };
-const listedAs = (email: string): UserProfile => ({ ...sam, uid: 'u-new', email });
+const listedAs = (email: string): StoredProfile => ({ ...sam, uid: 'u-new', email });
 
 function useUserCommands() {
   return {
@@ -207,8 +208,8 @@ describe('inviting a contact', () => {
 });
 
 describe('updating a user', () => {
-  const withControls = (profile: UserProfile, parentalControls: object) =>
-    ({ ...profile, userInfo: { ...profile.userInfo, parentalControls } }) as UserProfile;
+  const withControls = (profile: StoredProfile, parentalControls: object) =>
+    ({ ...profile, userInfo: { ...profile.userInfo, parentalControls } }) as StoredProfile;
 
   it.each([
     ['absent values get the defaults', {}, { canViewUnratedContent: 'Y', movieRating: 'TV-MA', tvRating: 'NR' }],
@@ -232,7 +233,7 @@ describe('updating a user', () => {
       { 'PATCH UserProfile': [200, {}], [listRoute]: listOf(dana, sam, pat) },
       (hook) => hook.update.mutateAsync({ profile: withControls(sam, given), hasCommunityWifi: false }),
     );
-    const body = server.to('PATCH UserProfile')[0].body as { profile: UserProfile; hasCommunityWifi: boolean };
+    const body = server.to('PATCH UserProfile')[0].body as { profile: StoredProfile; hasCommunityWifi: boolean };
     expect(body.profile.userInfo?.parentalControls).toEqual(sent);
     expect(body.hasCommunityWifi).toBe(false);
     expect(result.current.list?.userProfiles?.map((profile) => profile.uid)).toEqual([dana.uid, pat.uid, sam.uid]);
@@ -259,7 +260,7 @@ describe('updating a user', () => {
       { 'PATCH UserProfile': [200, {}], [listRoute]: listOf(dana, riley, sam) },
       (hook) => hook.update.mutateAsync({ profile: flagged, hasCommunityWifi: true }),
     );
-    const sent = (server.to('PATCH UserProfile')[0].body as { profile: UserProfile }).profile;
+    const sent = (server.to('PATCH UserProfile')[0].body as { profile: StoredProfile }).profile;
     expect(Object.values(sent.userInfo?.preferences ?? {})).toEqual(Array(7).fill(false));
     expect(result.current.list?.userProfiles?.at(-1)?.userInfo?.preferences).toEqual(sent.userInfo?.preferences);
   });
@@ -272,7 +273,7 @@ describe('updating a user', () => {
         hasCommunityWifi: false,
       }),
     );
-    const sent = (server.to('PATCH UserProfile')[0].body as { profile: UserProfile }).profile;
+    const sent = (server.to('PATCH UserProfile')[0].body as { profile: StoredProfile }).profile;
     expect(sent.userInfo?.preferences).toEqual({ ...sam.userInfo?.preferences, hasPaperStatementOverride: false });
   });
 

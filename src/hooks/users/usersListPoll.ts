@@ -12,7 +12,7 @@ export const USERS_POLL_LIMIT_MS = 300_000;
  */
 export function pollUsersList(client: QueryClient, key: QueryKey, isDone: (list: UsersList) => boolean): () => void {
   const tick = () => {
-    const list = client.getQueryData<UsersList>(key);
+    const list = client.getQueryData<UsersList | null>(key);
     if (list && isDone(list)) stop();
     else void client.invalidateQueries({ queryKey: key });
   };

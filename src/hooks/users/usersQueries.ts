@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { api } from '@/api';
+import { api, readUsersList } from '@/api';
 
 export const USERS_LIST_STALE_MS = 120_000;
 
@@ -12,7 +12,7 @@ export function usersQueries() {
     users: (accountNumber: string | null | undefined) =>
       queryOptions({
         queryKey: [usersKeys.prefix, accountNumber ?? ''],
-        queryFn: api.users.queries.getUsers,
+        queryFn: (context) => api.users.queries.getUsers(context).then(readUsersList),
         staleTime: USERS_LIST_STALE_MS,
         enabled: Boolean(accountNumber),
       }),

@@ -10,7 +10,6 @@ import { Footer } from '@/navigation/Footer';
 import { NavigationBar } from '@/navigation/NavigationBar';
 import type { StackScreenProps } from '@/navigation/types';
 import { isAuthorizedUser, isPrimaryUser } from '@/utils/accessLevels';
-import { text } from '@/utils/readers';
 import { isRefreshedByPull } from './refreshPatterns';
 import { StatusUnavailable } from './StatusUnavailable';
 import { useCrashReporterUser } from './useCrashReporterUser';
@@ -32,7 +31,7 @@ export function PageLayout({ navigation, route, children }: PageLayoutProps) {
   // Failed after its retries, or answered without a status text: waiting would never end.
   const statusUnavailable = !accountStatus && !statusQuery.isFetching && (statusQuery.isError || statusQuery.isSuccess);
   const profile = userProfile.data;
-  const greets = Boolean(text(profile?.accountNumber)) && (isPrimaryUser(profile) || isAuthorizedUser(profile));
+  const greets = Boolean(profile?.accountNumber) && (isPrimaryUser(profile) || isAuthorizedUser(profile));
 
   async function refresh() {
     retryFailedPrefetches();

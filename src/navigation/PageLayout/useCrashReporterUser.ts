@@ -1,15 +1,14 @@
 import { useEffect } from 'react';
 import { useGetUserProfile } from '@/hooks/profile';
 import { currentEnvironment, setCrashUser } from '@/support';
-import { text } from '@/utils/readers';
 
 /** Tells the crash reporter who is signed in, once the profile has loaded with an account number. */
 export function useCrashReporterUser() {
   const { userProfile } = useGetUserProfile();
   const { isPending, data: profile } = userProfile;
-  const accountNumber = text(profile?.accountNumber);
-  const email = text(profile?.email);
-  const name = profile ? `${text(profile.firstName) ?? ''} ${text(profile.lastName) ?? ''}` : '';
+  const accountNumber = profile?.accountNumber;
+  const email = profile?.email;
+  const name = profile ? `${profile.firstName ?? ''} ${profile.lastName ?? ''}` : '';
 
   useEffect(() => {
     if (isPending || !accountNumber) return;

@@ -11,13 +11,13 @@ const parts: Record<ServiceName, 'cable' | 'data' | 'phone'> = {
   Phone: 'phone',
 };
 
-export function hasService(answer: ServicesSummary | undefined, service: ServiceName): boolean {
+export function hasService(answer: ServicesSummary | null | undefined, service: ServiceName): boolean {
   return hasServiceCodes(answer?.[parts[service]]);
 }
 
 export interface ServicesAnswer {
   isPending: boolean;
-  data?: ServicesSummary;
+  data?: ServicesSummary | null;
 }
 
 /** Takes the screen and gives what to draw in its place now. */

@@ -1,4 +1,4 @@
-import { record } from '@/utils/readers';
+import { record } from '@/api';
 import { serviceAddressOf } from './serviceAddressOf';
 
 describe('the address entry of an account', () => {

@@ -1,5 +1,4 @@
-import type { AccountAddress } from '@/api';
-import { records } from '@/utils/readers';
+import { records, type AccountAddress } from '@/api';
 import { sameAccountNumber } from './sameAccountNumber';
 
 /** The entry of the address list that belongs to the account. */

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
+import { text } from '@/api';
 import { BlockLoading, Bold, Button, Section, Text } from '@/components';
 import { colors } from '@/constants/theme';
 import { useClipboard, useViewport } from '@/hooks';
 import { useGetKinreach } from '@/hooks/account';
-import { text } from '@/utils';
 import { KinreachSection } from './KinreachSection';
 
 const STEPS = [

@@ -1,5 +1,5 @@
-import type { ServicesSummary, UserProfile } from '@/api';
-import { isAuthorizedUser, isPrimaryUser, record } from '@/utils';
+import { record, type ServicesSummary, type UserProfile } from '@/api';
+import { isAuthorizedUser, isPrimaryUser } from '@/utils';
 
 type Viewer = Pick<UserProfile, 'accessLevel'> | null | undefined;
 
@@ -12,7 +12,7 @@ export const canEditPin = (viewer: Viewer) => isPrimaryUser(viewer);
  * Accounts in a government programme or with a home-phone package change their name through
  * support; while the services are unknown the link shows.
  */
-export function canEditName(services: Partial<ServicesSummary> | undefined): boolean {
+export function canEditName(services: Partial<ServicesSummary> | null | undefined): boolean {
   const phone = services?.phone;
   const phonePackage = record(phone)?.packageDisplayName;
   return !services?.governmentProgram && !(typeof phonePackage === 'string' && phonePackage.trim() !== '');

@@ -1,6 +1,6 @@
+import { record } from '@/api';
 import { PageLoading, Section } from '@/components';
 import { AppointmentSchedulingSection, NoAppointmentsText, useAppointmentPage } from '@/pages/home/appointments';
-import { record } from '@/utils/readers';
 
 export function CreateAppointmentPage() {
   const { serviceAppointment, hasNoSlotsToAsk, isLoading } = useAppointmentPage();

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { list, record } from '@/api';
 import { Bold, Box, Link, Text, Section } from '@/components';
 import { settings } from '@/config/settings';
 import { colors } from '@/constants/theme';
@@ -6,7 +7,6 @@ import { useLogging } from '@/context/LoggingContext';
 import { useLinks } from '@/hooks';
 import { useGetCopyrightInfringements } from '@/hooks/account';
 import { formatPhoneNumberStandard } from '@/utils';
-import { list, record } from '@/utils/readers';
 import { NoticeEntry } from './NoticeEntry';
 
 export function InfringementsListPage() {

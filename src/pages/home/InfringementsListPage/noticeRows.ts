@@ -1,5 +1,5 @@
+import { list, record } from '@/api';
 import { day } from '@/utils/day';
-import { list, record } from '@/utils/readers';
 
 export interface NoticeRow {
   label: string;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { list, record } from '@/api';
 import { Box, Column, PageLoading, Row, Section } from '@/components';
 import { useViewport } from '@/hooks';
 import {
@@ -7,7 +8,6 @@ import {
   NoAppointmentsText,
   useAppointmentPage,
 } from '@/pages/home/appointments';
-import { list, record } from '@/utils/readers';
 
 /** A column beside the other on a wide screen; on a phone the parts stand one above the other. */
 function Part({ isMobile, children }: { isMobile: boolean; children: ReactNode }) {

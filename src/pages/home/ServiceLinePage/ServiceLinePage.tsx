@@ -1,7 +1,7 @@
+import { record, text } from '@/api';
 import { useGetServiceLine } from '@/hooks/serviceLine';
 import { ConstructionDashboardSection } from '@/pages/home/sections';
 import { ServiceLineInstallStatusUpdateSection, ServiceLineInstallTracker } from '@/pages/home/serviceLine';
-import { record, text } from '@/utils/readers';
 
 export function ServiceLinePage() {
   const { serviceLine } = useGetServiceLine();

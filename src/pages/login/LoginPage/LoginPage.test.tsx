@@ -1,22 +1,28 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Linking } from 'react-native';
-import { JWT, type UserProfile } from '@/api';
+import { JWT } from '@/api';
 import { LoginErrorMessages, SecureStoreCredentialKeys } from '@/constants';
 import { appVersionQueries } from '@/hooks/appVersion';
 import { USER_PROFILE_KEY } from '@/hooks/session';
 import { currentEnvironment, secureStorage, storeCredentials } from '@/support';
 import { mockApi, type Handler } from '@test/mockApi';
 import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
-import { createSampleState, findProfileByEmail, SAMPLE_CUSTOMERS, SAMPLE_PASSWORD } from '@test/sampleSession';
+import {
+  createSampleState,
+  findProfileByEmail,
+  SAMPLE_CUSTOMERS,
+  SAMPLE_PASSWORD,
+  type StoredProfile,
+} from '@test/sampleSession';
 import { LoginPage } from './LoginPage';
 
 const state = createSampleState();
-const dana = findProfileByEmail(state, SAMPLE_CUSTOMERS.primary.email) as UserProfile;
-const riley = findProfileByEmail(state, SAMPLE_CUSTOMERS.entertainmentOnly.email) as UserProfile;
+const dana = findProfileByEmail(state, SAMPLE_CUSTOMERS.primary.email) as StoredProfile;
+const riley = findProfileByEmail(state, SAMPLE_CUSTOMERS.entertainmentOnly.email) as StoredProfile;
 
 const version = (versionNumber: string): Handler => [200, { versionNumber }];
-const signedIn = (profile: UserProfile): Handler => [200, { sessionKey: 'key', accessToken: 'sso', profile }];
+const signedIn = (profile: StoredProfile): Handler => [200, { sessionKey: 'key', accessToken: 'sso', profile }];
 
 async function showPage(
   environment: 'prod' | 'staging' | 'dev' | 'local',

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import type { EquipmentList } from '@/api';
-import { list, record, records as recordsOf } from '@/utils/readers';
+import { list, record, records as recordsOf, type EquipmentList } from '@/api';
 import { drawOverRecords, records } from '@test/records';
 import { dana } from '@test/sampleSession';
 import { CableServicesPage } from './CableServicesPage';

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import type { Dayjs } from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
-import type { EquipmentItem } from '@/api';
+import { record, records, text, type EquipmentItem } from '@/api';
 import type { TableData } from '@/components';
 import { useViewport } from '@/hooks';
 import { servicesQueries, useGetDataServices, useGetDataUsage, useGetEquipment } from '@/hooks/services';
@@ -14,7 +14,7 @@ import {
   usageRecords,
   type TimeIncrement,
 } from '@/pages/services/dataUsage';
-import { day, record, records, text } from '@/utils';
+import { day } from '@/utils';
 
 export { timeIncrements };
 

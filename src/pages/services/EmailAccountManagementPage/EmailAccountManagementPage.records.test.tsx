@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import type { EmailAccounts } from '@/api';
-import { record, texts } from '@/utils/readers';
+import { record, texts, type EmailAccounts } from '@/api';
 import { drawOverRecords, records } from '@test/records';
 import { dana } from '@test/sampleSession';
 import { EmailAccountManagementPage } from './EmailAccountManagementPage';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
+import { record, texts } from '@/api';
 import { UserIcon } from '@/assets/images';
 import { Bold, Image, Link, Text, ContactUsLink, Section, Wrapper } from '@/components';
 import { colors } from '@/constants/theme';
 import { useLogging } from '@/context';
 import { useGetEmails } from '@/hooks/emails';
-import { record, texts } from '@/utils/readers';
 import { EditEmailAccountModal } from './EditEmailAccountModal';
 import { RemoveEmailAccountModal } from './RemoveEmailAccountModal';
 

@@ -1,5 +1,5 @@
+import { record, text } from '@/api';
 import { useGetDataServices } from '@/hooks/services';
-import { record, text } from '@/utils/readers';
 import {
   InternetEquipmentSection,
   InternetPagePopularTopicsSection,

@@ -1,7 +1,7 @@
+import { text } from '@/api';
 import { Section, Wrapper } from '@/components';
 import { useRouteParams } from '@/hooks';
 import { useViewport } from '@/support';
-import { text } from '@/utils/readers';
 import { AllNutritionLabelsPage } from './AllNutritionLabelsPage';
 import { SingleNutritionLabelPage } from './SingleNutritionLabelPage';
 

@@ -1,7 +1,7 @@
+import { record } from '@/api';
 import { PageLoading, Wrapper } from '@/components';
 import { useGetServices } from '@/hooks/services';
 import { useGetTivoActivationDetails } from '@/hooks/tivo';
-import { record } from '@/utils/readers';
 import { TivoFailureForm } from './TivoFailureForm';
 import { TivoInputForm } from './TivoInputForm';
 import { TivoSuccessForm } from './TivoSuccessForm';

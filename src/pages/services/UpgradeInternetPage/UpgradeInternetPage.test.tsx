@@ -1,8 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
-import type { ServiceUpgrades, UserProfile } from '@/api';
+import type { ServiceUpgrades } from '@/api';
 import type { Handler } from '@test/mockApi';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { accountOf, dana, heldAnswer, profileOf, SAMPLE_SERVICE_CASE_ACCOUNTS, signedInApi } from '@test/sampleSession';
+import {
+  accountOf,
+  dana,
+  heldAnswer,
+  profileOf,
+  SAMPLE_SERVICE_CASE_ACCOUNTS,
+  signedInApi,
+  type StoredProfile,
+} from '@test/sampleSession';
 import { frameRoutes } from '@test/shell/shellApi';
 import { UpgradeInternetPage } from './UpgradeInternetPage';
 
@@ -13,15 +21,15 @@ jest.mock('@/hooks', () => ({
 
 const jordan = profileOf('passcode');
 const quinn = profileOf('serviceCases');
-const onAccount = (accountNumber: string): UserProfile => ({ ...quinn, accountNumber });
+const onAccount = (accountNumber: string): StoredProfile => ({ ...quinn, accountNumber });
 
-const upgradesRoute = (profile: UserProfile) => {
+const upgradesRoute = (profile: StoredProfile) => {
   const code = accountOf(profile.accountNumber).services.data?.packageServiceCode ?? '';
   return `GET Services/${encodeURIComponent(profile.accountNumber)}/Upgrades?data=${code}`;
 };
 const orderRoute = 'POST Services/WorkOrder/Create';
 
-async function showPage(profile: UserProfile = dana, routes: Record<string, Handler> = {}) {
+async function showPage(profile: StoredProfile = dana, routes: Record<string, Handler> = {}) {
   const server = signedInApi(
     {
       ...frameRoutes(profile.accountNumber),
@@ -89,7 +97,7 @@ describe('the internet upgrade page', () => {
     expect(screen.queryByText('Internet 300')).toBeNull();
   });
 
-  it.each<[string, UserProfile]>([
+  it.each<[string, StoredProfile]>([
     ['an employee', onAccount(SAMPLE_SERVICE_CASE_ACCOUNTS.employee)],
     ['an account without internet service', profileOf('disconnected')],
     ['internet service without a package code', onAccount(SAMPLE_SERVICE_CASE_ACCOUNTS.noPackageCode)],

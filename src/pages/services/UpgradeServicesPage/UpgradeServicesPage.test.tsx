@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import type { ServiceUpgrades, UserProfile } from '@/api';
+import type { ServiceUpgrades } from '@/api';
 import { localLinks } from '@test/links';
 import type { Handler } from '@test/mockApi';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -13,6 +13,7 @@ import {
   SAMPLE_ACCOUNTS,
   SAMPLE_SERVICE_CASE_ACCOUNTS,
   signedInApi,
+  type StoredProfile,
 } from '@test/sampleSession';
 import { frameRoutes } from '@test/shell/shellApi';
 import { UpgradeServicesPage } from './UpgradeServicesPage';
@@ -24,13 +25,13 @@ jest.mock('@/hooks', () => ({
 }));
 
 const quinn = profileOf('serviceCases');
-const onAccount = (profile: UserProfile, accountNumber: string): UserProfile => ({ ...profile, accountNumber });
-const upgradesRoute = (profile: UserProfile) => {
+const onAccount = (profile: StoredProfile, accountNumber: string): StoredProfile => ({ ...profile, accountNumber });
+const upgradesRoute = (profile: StoredProfile) => {
   const code = accountOf(profile.accountNumber).services.data?.packageServiceCode ?? '';
   return `GET Services/${encodeURIComponent(profile.accountNumber)}/Upgrades?data=${code}`;
 };
 
-async function showPage(profile: UserProfile = dana, routes: Record<string, Handler> = {}) {
+async function showPage(profile: StoredProfile = dana, routes: Record<string, Handler> = {}) {
   const server = signedInApi(
     {
       ...frameRoutes(profile.accountNumber),
@@ -52,7 +53,7 @@ beforeEach(() => {
 });
 
 describe('the change-services page', () => {
-  it.each<[string, UserProfile, boolean]>([
+  it.each<[string, StoredProfile, boolean]>([
     ['a customer who may upgrade the speed', dana, true],
     ['a customer who may add only the Max app', onAccount(quinn, SAMPLE_SERVICE_CASE_ACCOUNTS.maxOnly), true],
     ['a past-due customer who may add the Max app', profileOf('passcode'), true],

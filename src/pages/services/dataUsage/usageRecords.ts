@@ -1,6 +1,6 @@
-import type { DataUsage, DataUsageEntry } from '@/api';
+import { list, record, text, type DataUsage, type DataUsageEntry } from '@/api';
 import type { TableRecord } from '@/components';
-import { day, list, record, text } from '@/utils';
+import { day } from '@/utils';
 import { convertToGigabyte } from './convertToGigabyte';
 import { intervalColumns, type TimeIncrement } from './usageIntervals';
 
@@ -23,7 +23,7 @@ export function getDate(date: unknown, interval: TimeIncrement, isShowTable: boo
 
 /** One row per entry of the interval's list, in the server's order. */
 export function usageRecords(
-  usage: DataUsage | undefined,
+  usage: DataUsage | null | undefined,
   interval: TimeIncrement,
   isShowTable: boolean,
 ): TableRecord[] {

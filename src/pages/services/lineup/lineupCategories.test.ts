@@ -1,7 +1,7 @@
 import type { ChannelCategory, LineupChannel } from '@/api';
 import { ALL_CHANNELS, filterRows, listedCategories } from './lineupCategories';
 
-const channel = (network: string): LineupChannel => ({ network, channelNumber: 1 });
+const channel = (network: string): LineupChannel => ({ network, channelNumber: '1' });
 
 const category = (name: string, order: number, networks: string[], filterOption = true): ChannelCategory => ({
   category: name,
@@ -23,7 +23,7 @@ const lineup: ChannelCategory[] = [
 ];
 
 const shown = (search: string, filter: string, categories: unknown = lineup) =>
-  listedCategories(categories, search, filter).map((item) => [item.category, item.channels.map((c) => c.network)]);
+  listedCategories(categories, search, filter).map((item) => [item.category, item.channels?.map((c) => c.network)]);
 
 describe('the listed categories', () => {
   it.each<[string, string, string, unknown[]]>([

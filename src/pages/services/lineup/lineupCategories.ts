@@ -1,6 +1,5 @@
-import type { ChannelCategory, LineupChannel } from '@/api';
+import { records, text, type ChannelCategory, type LineupChannel } from '@/api';
 import type { DropDownItem } from '@/components';
-import { records, text } from '@/utils';
 
 /** As a filter: no category filter. As a category of the answer: never listed itself. */
 export const ALL_CHANNELS = 'All Channels';

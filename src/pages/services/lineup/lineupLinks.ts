@@ -1,4 +1,4 @@
-import { idText } from '@/utils';
+import { idText } from '@/api';
 
 const trimmedId = (value: unknown) => idText(value)?.trim() ?? '';
 

@@ -3,7 +3,7 @@ import type { DataUpgrade } from '@/api';
 /** The package chosen and the one being left. */
 export interface UpgradeSelection {
   newPackage: DataUpgrade;
-  oldPackageServiceCode: string;
+  oldPackageServiceCode: string | undefined;
 }
 
 export interface UpgradeFormState {

@@ -1,5 +1,5 @@
-import type { DataUpgrade } from '@/api';
-import { formatMoney, records } from '@/utils';
+import { records, type DataUpgrade } from '@/api';
+import { formatMoney } from '@/utils';
 
 function priceOf(option: DataUpgrade): number {
   return typeof option.price === 'number' && Number.isFinite(option.price) ? option.price : Number.POSITIVE_INFINITY;

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import type { RedeemedCode } from '@/api';
+import { records, text, type RedeemedCode } from '@/api';
 import { Bold, ContactUsLink, Text } from '@/components';
 import { colors } from '@/constants/theme';
 import { useGetKinreach } from '@/hooks/account';
-import { records, text } from '@/utils';
 import { creditAmountText } from './creditAmount';
 
 const textOf = (value: unknown): string => text(value) ?? '';

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
-import { JWT, type AccountDetailsResponse, type UserProfile } from '@/api';
+import { JWT, type AccountDetailsResponse } from '@/api';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { accountOf, profileOf, SETTINGS_ACCOUNTS } from '@test/sampleSession';
+import { accountOf, profileOf, SETTINGS_ACCOUNTS, type StoredProfile } from '@test/sampleSession';
 import { shellApi } from '@test/shell/shellApi';
 import { AddressSection } from './AddressSection';
 
 const casey = profileOf('newcomer');
-const caseyDetails = (): AccountDetailsResponse => structuredClone(accountOf(SETTINGS_ACCOUNTS.newcomer).details);
+const caseyDetails = () => structuredClone(accountOf(SETTINGS_ACCOUNTS.newcomer).details);
 
 beforeEach(() => {
   JWT.value = 'session-key';
@@ -15,7 +15,7 @@ afterEach(() => {
   JWT.value = null;
 });
 
-async function showSection(profile: UserProfile, details?: AccountDetailsResponse) {
+async function showSection(profile: StoredProfile, details?: AccountDetailsResponse) {
   shellApi(details ? { [`GET Account/${profile.accountNumber}/Details`]: [200, details] } : {}, profile);
   await renderWithProviders(<AddressSection />, { profile });
   await screen.findByText('Locations');

@@ -1,5 +1,5 @@
-import type { AccountAddress, AccountInformation, BillingAddress } from '@/api';
-import { record, text, titleCaseFormatter } from '@/utils';
+import { record, text, type AccountAddress, type AccountInformation, type BillingAddress } from '@/api';
+import { titleCaseFormatter } from '@/utils';
 
 const trimmed = (value: unknown) => text(value)?.trim() ?? '';
 const titled = (value: unknown) => titleCaseFormatter(trimmed(value)) ?? '';

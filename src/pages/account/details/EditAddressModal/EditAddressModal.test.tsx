@@ -1,11 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { JWT, type AccountDetailsResponse } from '@/api';
+import { JWT } from '@/api';
 import { AddressSection } from '@/pages/account/details/AddressSection';
 import type { Handler } from '@test/mockApi';
 import { pressTwiceAtOnce } from '@test/presses';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { accountOf, answersInTurn, heldAnswer, loggedActions, profileOf, SETTINGS_ACCOUNTS } from '@test/sampleSession';
+import {
+  accountOf,
+  answersInTurn,
+  heldAnswer,
+  loggedActions,
+  profileOf,
+  SETTINGS_ACCOUNTS,
+  type SampleAccount,
+} from '@test/sampleSession';
 import { shellApi } from '@test/shell/shellApi';
 
 const casey = profileOf('newcomer');
@@ -13,7 +21,7 @@ const account = SETTINGS_ACCOUNTS.newcomer;
 const DETAILS = `GET Account/${account}/Details`;
 const SAVE_ADDRESS = 'PATCH Account/BillingAddress';
 
-function caseyDetails(change: (details: AccountDetailsResponse) => void = () => undefined) {
+function caseyDetails(change: (details: SampleAccount['details']) => void = () => undefined) {
   const details = structuredClone(accountOf(account).details);
   change(details);
   return details;

@@ -1,5 +1,4 @@
-import type { AccountInformation, BillingAddress } from '@/api';
-import { text } from '@/utils';
+import { text, type AccountInformation, type BillingAddress } from '@/api';
 
 /** The form's fields, in the order they are sent. */
 export const ADDRESS_FIELDS = [

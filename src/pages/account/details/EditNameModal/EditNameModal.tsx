@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { UserProfile } from '@/api';
+import { text, type UserProfile } from '@/api';
 import { Button, Input, Text, ContactUsLink, Modal, ErrorLine } from '@/components';
 import { useAccountContext } from '@/context';
 import { useUpdateLastName } from '@/hooks/account';
@@ -8,7 +8,7 @@ import { useGetUserProfile } from '@/hooks/profile';
 import { useGetServices } from '@/hooks/services';
 import { usePressLock } from '@/hooks/shared';
 import { SuccessMessage } from '@/pages/account/messages';
-import { NameValidator, text } from '@/utils';
+import { NameValidator } from '@/utils';
 
 export interface EditNameModalProps {
   showModal: boolean;

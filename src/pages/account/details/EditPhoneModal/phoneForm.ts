@@ -1,5 +1,5 @@
-import type { AccountInformation, PhoneNumbers } from '@/api';
-import { IcomsPhoneNumberValidator, text } from '@/utils';
+import { text, type AccountInformation, type PhoneNumbers } from '@/api';
+import { IcomsPhoneNumberValidator } from '@/utils';
 
 export type PhoneField = 'home' | 'business' | 'other';
 

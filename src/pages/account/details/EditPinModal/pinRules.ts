@@ -1,5 +1,5 @@
 import type { MutationStatus } from '@tanstack/react-query';
-import { idText } from '@/utils';
+import { idText } from '@/api';
 
 /** The outcome of the local check, with the PIN it ran on. */
 export interface PinCheck {

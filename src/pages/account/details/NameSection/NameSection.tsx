@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { text } from '@/api';
 import { nameIcon } from '@/assets/images';
 import { Link, GraySection } from '@/components';
 import { useGetUserProfile } from '@/hooks/profile';
@@ -6,7 +7,7 @@ import { useGetServices } from '@/hooks/services';
 import { DetailRow } from '@/pages/account/details/DetailRow';
 import { EditNameModal } from '@/pages/account/details/EditNameModal';
 import { canEditName } from '@/pages/account/details/editRights';
-import { text, titleCaseFormatter } from '@/utils';
+import { titleCaseFormatter } from '@/utils';
 
 const shownName = (value: unknown) => titleCaseFormatter(text(value)) ?? '';
 

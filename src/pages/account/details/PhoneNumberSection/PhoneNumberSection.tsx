@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { text } from '@/api';
 import { AddressPhoneIcon } from '@/assets/images';
 import { Link, GraySection } from '@/components';
 import { useGetAccountInformation } from '@/hooks/account';
@@ -6,7 +7,7 @@ import { useGetUserProfile } from '@/hooks/profile';
 import { DetailRow } from '@/pages/account/details/DetailRow';
 import { EditPhoneModal } from '@/pages/account/details/EditPhoneModal';
 import { canEditContacts } from '@/pages/account/details/editRights';
-import { formatPhoneNumber, text } from '@/utils';
+import { formatPhoneNumber } from '@/utils';
 
 const shownPhone = (value: unknown) => formatPhoneNumber(text(value)) ?? '';
 

@@ -1,14 +1,13 @@
 import { screen } from '@testing-library/react-native';
-import type { AccountDetailsResponse, UserProfile } from '@/api';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { accountOf, profileOf, SAMPLE_ACCOUNTS } from '@test/sampleSession';
+import { accountOf, profileOf, SAMPLE_ACCOUNTS, type StoredProfile } from '@test/sampleSession';
 import { shellApi } from '@test/shell/shellApi';
 import { PinSection } from './PinSection';
 
 const title = (shown: string) => screen.findByRole('heading', { name: `Zavro Account PIN: ${shown}` });
 
-async function showSection(profile: UserProfile, pinNumber?: unknown) {
-  const details: AccountDetailsResponse = structuredClone(accountOf(SAMPLE_ACCOUNTS.active).details);
+async function showSection(profile: StoredProfile, pinNumber?: unknown) {
+  const details = structuredClone(accountOf(SAMPLE_ACCOUNTS.active).details);
   details.account.pinNumber = pinNumber as string;
   shellApi({ [`GET Account/${SAMPLE_ACCOUNTS.active}/Details`]: [200, details] }, profile);
   return renderWithProviders(<PinSection />, { profile });

@@ -1,14 +1,14 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import type { UserPreferences, UserProfile } from '@/api';
+import type { UserPreferences } from '@/api';
 import { usersKeys } from '@/hooks/users';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { profileOf, signedInApi, usersRoute } from '@test/sampleSession';
+import { profileOf, signedInApi, usersRoute, type StoredProfile } from '@test/sampleSession';
 import { BillingBanner } from './BillingBanner';
 
 const BANNER =
   'Another user on this account enabled billing notifications. To enable paper statements, all users must disable email and/or text billing notifications.';
 
-function holding(profile: UserProfile, preferences: Partial<UserPreferences> | 'none'): UserProfile {
+function holding(profile: StoredProfile, preferences: Partial<UserPreferences> | 'none'): StoredProfile {
   if (preferences === 'none') return { ...profile, userInfo: undefined };
   return {
     ...profile,
@@ -30,7 +30,7 @@ const byText = { billingPreferenceText: true };
 const off = {};
 
 describe('BillingBanner', () => {
-  it.each<[string, UserProfile, UserProfile[], boolean]>([
+  it.each<[string, StoredProfile, StoredProfile[], boolean]>([
     ['the profile holds e-mail notices', holding(dana, byEmail), [holding(sam, byEmail)], false],
     ['the profile holds text notices', holding(dana, byText), [holding(sam, byText)], false],
     ['another user holds e-mail notices', holding(dana, off), [holding(dana, off), holding(sam, byEmail)], true],

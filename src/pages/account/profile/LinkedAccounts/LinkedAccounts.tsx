@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
+import { idText } from '@/api';
 import { linkedAccountIcon } from '@/assets/images';
 import { Link, GraySection, ListItem } from '@/components';
 import { useAccountContext } from '@/context';
 import { useGetAddressesForAccountNumbers } from '@/hooks/account';
 import { useGetUserProfile } from '@/hooks/profile';
-import { idText, isPrimaryUser } from '@/utils';
+import { isPrimaryUser } from '@/utils';
 import { linkedAccountRows } from './linkedAccountRows';
 
 export interface LinkedAccountsProps {

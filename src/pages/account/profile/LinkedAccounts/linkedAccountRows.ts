@@ -1,5 +1,5 @@
-import type { AccountAddress } from '@/api';
-import { idText, record, records, sameAccountNumber, text } from '@/utils';
+import { idText, record, records, text, type AccountAddress } from '@/api';
+import { sameAccountNumber } from '@/utils';
 
 export interface LinkedAccountRow {
   accountNumber: string;

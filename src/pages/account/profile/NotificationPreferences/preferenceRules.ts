@@ -1,6 +1,6 @@
-import type { UserPreferences } from '@/api';
+import { record, text, type UserPreferences } from '@/api';
 import type { CheckBoxItem } from '@/components';
-import { formatPhoneNumber, record, text } from '@/utils';
+import { formatPhoneNumber } from '@/utils';
 
 type NoticeFlag = Exclude<keyof UserPreferences, 'hasPaperStatementOverride'>;
 
@@ -52,7 +52,7 @@ export function preferencesToSend({
 }
 
 export const holdsBillingNotice = (preferences: UserPreferences) =>
-  preferences.billingPreferenceEmail || preferences.billingPreferenceText;
+  preferences.billingPreferenceEmail === true || preferences.billingPreferenceText === true;
 
 export interface NoticeDecision {
   /** The profile holds the account's only billing notices. */

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
+import { record, text } from '@/api';
 import { useAccountContext } from '@/context';
 import { useGetUserProfile } from '@/hooks/profile';
 import { useGetServices } from '@/hooks/services';
-import { EmailValidator, PhoneValidator, record, text, type ValidationResult } from '@/utils';
+import { EmailValidator, PhoneValidator, type ValidationResult } from '@/utils';
 import { samePhone } from './preferenceRules';
 
 export interface PreferenceMessages {

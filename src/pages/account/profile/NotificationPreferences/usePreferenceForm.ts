@@ -1,8 +1,8 @@
 import { useState } from 'react';
+import { text } from '@/api';
 import type { CheckBoxItem } from '@/components';
 import { useBillingPreferences } from '@/hooks';
 import { useGetUserProfile } from '@/hooks/profile';
-import { text } from '@/utils';
 import { checkBoxItems, EMAIL_ITEMS, preferencesToSend, TEXT_ITEMS } from './preferenceRules';
 import type { PreferenceChecks } from './usePreferenceChecks';
 

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import type { UserProfile } from '@/api';
-import { record } from '@/utils';
+import { record, type UserProfile } from '@/api';
 import { drawOverRecords, records } from '@test/records';
 import { dana } from '@test/sampleSession';
 import { AccountDetailsTab } from './AccountDetailsTab';

@@ -1,12 +1,10 @@
-import type { UserProfile } from '@/api';
+import { records, text, type UserProfile } from '@/api';
 import {
   isAuthorizedUser,
   isEntertainmentOnlyUser,
   isPreferenceOnlyUser,
   isPrimaryUser,
   isSmsOnlyUser,
-  records,
-  text,
   titleCaseFormatter,
 } from '@/utils';
 

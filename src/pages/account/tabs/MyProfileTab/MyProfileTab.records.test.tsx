@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Linking } from 'react-native';
-import type { UserProfile } from '@/api';
+import { record, type UserProfile } from '@/api';
 import { LinkedAccounts } from '@/pages/account/profile';
-import { record } from '@/utils';
 import { drawOverRecords, records, type Drawing } from '@test/records';
 import { dana } from '@test/sampleSession';
 import { MyProfileTab } from './MyProfileTab';

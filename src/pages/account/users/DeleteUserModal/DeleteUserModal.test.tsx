@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
-import type { UserPreferences, UserProfile } from '@/api';
+import type { UserPreferences } from '@/api';
 import { pressTwiceAtOnce } from '@test/presses';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { heldAnswer, profileOf, signedInApi, usersRoute } from '@test/sampleSession';
+import { heldAnswer, profileOf, signedInApi, usersRoute, type StoredProfile } from '@test/sampleSession';
 import { DeleteUserModal } from './DeleteUserModal';
 
 const WARNING = /^Authorized \+ Entertainment users will no longer receive notifications\./;
 const FAILURE = /^Oops, something went wrong and we weren't able to delete this profile\. Please try again or/;
 
-const withBilling = (profile: UserProfile, preferences: Partial<UserPreferences>): UserProfile => ({
+const withBilling = (profile: StoredProfile, preferences: Partial<UserPreferences>): StoredProfile => ({
   ...profile,
   userInfo: {
     ...profile.userInfo,
@@ -28,7 +28,7 @@ const pat = profileOf('preferenceOnly');
 const textContact = profileOf('smsOnly');
 const listRoute = usersRoute(dana.accountNumber);
 
-async function open(user: UserProfile, { others = [] as UserProfile[], viewer = dana, routes = {} } = {}) {
+async function open(user: StoredProfile, { others = [] as StoredProfile[], viewer = dana, routes = {} } = {}) {
   const server = signedInApi({ [listRoute]: [200, { userProfiles: [viewer, user, ...others] }], ...routes });
   const setModal = jest.fn();
   const rendered = await renderWithProviders(<DeleteUserModal user={user} showModal setModal={setModal} />, {
@@ -50,7 +50,7 @@ describe('DeleteUserModal', () => {
     jest.useRealTimers();
   });
 
-  it.each<[string, boolean, UserProfile, { others?: UserProfile[]; viewer?: UserProfile }]>([
+  it.each<[string, boolean, StoredProfile, { others?: StoredProfile[]; viewer?: StoredProfile }]>([
     ['an authorized sole holder by e-mail', true, withBilling(sam, { billingPreferenceEmail: true }), {}],
     ['an authorized sole holder by text', true, withBilling(sam, { billingPreferenceText: true }), {}],
     ['a preference contact, sole holder', true, withBilling(pat, { billingPreferenceEmail: true }), {}],

@@ -1,13 +1,14 @@
-import type { NewUserProfile, ParentalControls, UserInfo, UserPreferences, UserProfile } from '@/api';
-import { AUTHORIZED_USER, ENTERTAINMENT_ONLY_USER } from '@/constants/accessLevels';
 import {
-  formatPhoneNumber,
-  isAuthorizedUser,
-  isEntertainmentOnlyUser,
-  isPreferenceOnlyUser,
   record,
   text,
-} from '@/utils';
+  type NewUserProfile,
+  type ParentalControls,
+  type UserInfo,
+  type UserPreferences,
+  type UserProfile,
+} from '@/api';
+import { AUTHORIZED_USER, ENTERTAINMENT_ONLY_USER } from '@/constants/accessLevels';
+import { formatPhoneNumber, isAuthorizedUser, isEntertainmentOnlyUser, isPreferenceOnlyUser } from '@/utils';
 import { isMovieRating, isTvRating, NO_RATING } from './ratingScales';
 
 /** The levels the form can give: authorized (account and entertainment) or entertainment only. */

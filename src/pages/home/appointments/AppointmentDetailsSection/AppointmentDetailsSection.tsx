@@ -1,11 +1,11 @@
 import { useState } from 'react';
+import { record, text } from '@/api';
 import { Bold, Box, Button, Link, Text, CalendarDropDown, ContactUsLink } from '@/components';
 import { colors } from '@/constants/theme';
 import { useLogging } from '@/context/LoggingContext';
 import { useLinks, useViewport } from '@/hooks';
 import { useGetServiceAppointments } from '@/hooks/appointments';
 import { CancelAppointmentModal } from '@/pages/home/appointments/CancelAppointmentModal';
-import { record, text } from '@/utils/readers';
 import { estimatedWorkTime, isTroubleCall } from './appointmentRules';
 
 const textOf = (value: unknown) => text(value) ?? '';

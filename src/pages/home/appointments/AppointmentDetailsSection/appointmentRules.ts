@@ -1,4 +1,4 @@
-import { text } from '@/utils/readers';
+import { text } from '@/api';
 
 const MINUTES_PER_WORK_ORDER_POINT = 15;
 

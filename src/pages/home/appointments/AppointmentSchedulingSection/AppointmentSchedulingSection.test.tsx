@@ -1,5 +1,5 @@
 import { screen, type UserEventInstance } from '@testing-library/react-native';
-import { JWT, type ServiceAppointment, type TimeSlot, type UserProfile } from '@/api';
+import { JWT, type ServiceAppointment, type TimeSlot } from '@/api';
 import { useGetAccountStatus } from '@/hooks/account';
 import { useGetServiceAppointments } from '@/hooks/appointments';
 import { sessionEvents } from '@/hooks/shared';
@@ -7,7 +7,7 @@ import { useAppointmentSlots } from '@/pages/home/appointments/useAppointmentSlo
 import type { Answer, Handler } from '@test/mockApi';
 import { pressTwiceAtOnce } from '@test/presses';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { dana, heldAnswer, passes, signedInApi } from '@test/sampleSession';
+import { dana, heldAnswer, passes, signedInApi, type StoredProfile } from '@test/sampleSession';
 import { AppointmentSchedulingSection } from './AppointmentSchedulingSection';
 
 const mockNavigateTo = jest.fn();
@@ -20,7 +20,7 @@ jest.mock('@/hooks', () => ({
 const NOW = new Date(2025, 4, 6, 10, 30);
 const ACCOUNT = '300400502';
 const WORK_ORDER = 'WO-4480917';
-const signedIn: UserProfile = { ...dana, accountNumber: ACCOUNT };
+const signedIn: StoredProfile = { ...dana, accountNumber: ACCOUNT };
 
 const todaysAndLaterSlots: TimeSlot[] = [
   { startTime: '2025-05-07T08:00:00', timeSlotCode: 'AM' },
@@ -29,7 +29,7 @@ const todaysAndLaterSlots: TimeSlot[] = [
   { startTime: '2025-05-07T14:00:00', timeSlotCode: 'PM' },
   { startTime: '2025-05-09T09:00:00', timeSlotCode: 'E1' },
 ];
-const laterSlots = todaysAndLaterSlots.filter((slot) => !slot.startTime.startsWith('2025-05-06'));
+const laterSlots = todaysAndLaterSlots.filter((slot) => !slot.startTime?.startsWith('2025-05-06'));
 
 const appointment: ServiceAppointment = {
   accountNumber: ACCOUNT,

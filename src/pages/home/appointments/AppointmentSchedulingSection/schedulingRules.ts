@@ -1,8 +1,7 @@
 import type { Dayjs } from 'dayjs';
-import type { ModifyAppointmentVariables, TimeSlot } from '@/api';
+import { list, record, text, type ModifyAppointmentVariables, type TimeSlot } from '@/api';
 import type { TimeOption } from '@/components';
 import { day } from '@/utils/day';
-import { list, record, text } from '@/utils/readers';
 import { REQUIRED_MESSAGE } from '@/utils/validators';
 
 export const SLOT_TIME_FORMAT = 'hh:mm A';

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import type { TimeSlot } from '@/api';
+import { list, record, text, type TimeSlot } from '@/api';
 import { useAccountContext } from '@/context/AccountContext';
 import { useInternalLink } from '@/hooks';
 import { useGetAccountStatus } from '@/hooks/account';
@@ -7,7 +7,6 @@ import { useGetServiceAppointments, useModifyAppointment } from '@/hooks/appoint
 import { sessionEvents, usePressLock } from '@/hooks/shared';
 import { useAppointmentSlots } from '@/pages/home/appointments/useAppointmentSlots';
 import { day } from '@/utils/day';
-import { list, record, text } from '@/utils/readers';
 import { PhoneValidator, REQUIRED_MESSAGE } from '@/utils/validators';
 import { defaultDay, schedulingRequest, sortedSlots, timeError as timeCheck, timesOfDay } from './schedulingRules';
 

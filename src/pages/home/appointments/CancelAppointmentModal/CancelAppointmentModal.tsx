@@ -1,10 +1,10 @@
+import { record, text } from '@/api';
 import { Box, Button, Text, ContactUsLink, Modal, ErrorLine } from '@/components';
 import { colors } from '@/constants/theme';
 import { useAccountContext } from '@/context/AccountContext';
 import { useLogging } from '@/context/LoggingContext';
 import { useCancelAppointment, useGetServiceAppointments } from '@/hooks/appointments';
 import { usePressLock } from '@/hooks/shared';
-import { record, text } from '@/utils/readers';
 
 export interface CancelAppointmentModalProps {
   showModal: boolean;

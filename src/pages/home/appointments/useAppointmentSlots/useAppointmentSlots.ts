@@ -1,8 +1,7 @@
-import type { AccountAddress } from '@/api';
+import { list, record, text, type AccountAddress } from '@/api';
 import { useGetAccountInstallationData, useGetAddressesForAccountNumbers } from '@/hooks/account';
 import { useGetAppointmentScheduleTimes } from '@/hooks/appointments';
 import { isFirstLoad } from '@/hooks/shared';
-import { list, record, text } from '@/utils/readers';
 
 /**
  * The open slots of the installation's work order at the first address, with the states they are

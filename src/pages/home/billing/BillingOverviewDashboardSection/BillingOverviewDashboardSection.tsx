@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { BillingInfo } from '@/api';
+import { record, text, type BillingInfo } from '@/api';
 import { AutoPayIcon, EStatementIcon } from '@/assets/images';
 import { BillingLoading, Bold, Button, Link, Text, OnTheMoveModal, Section, Wrapper } from '@/components';
 import { colors } from '@/constants/theme';
@@ -12,7 +12,6 @@ import { AbcOfferBanner } from '@/pages/home/billing/AbcOfferBanner';
 import { CommonBillingQuestions } from '@/pages/home/billing/CommonBillingQuestions';
 import { PromiseToPayBanner } from '@/pages/home/billing/PromiseToPayBanner';
 import { useBillingPortalGate } from '@/pages/home/billing/useBillingPortalGate';
-import { record, text } from '@/utils/readers';
 import { BillingCard, type BillingFigures } from './BillingCard';
 import { EnrollmentRow } from './EnrollmentRow';
 import { hasScheduledPayment } from './hasScheduledPayment';

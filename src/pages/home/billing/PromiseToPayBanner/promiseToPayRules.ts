@@ -35,7 +35,10 @@ export function hasValidPromiseStatus(status: unknown): boolean {
   return typeof status === 'string' && VALID_PROMISE_STATUSES.includes(status);
 }
 
-function isValidArrangement(arrangement: unknown): arrangement is PaymentArrangement {
+/** An arrangement in force: it has an id above 0, a valid status and a promise date. */
+type ValidArrangement = PaymentArrangement & { paymentArrangementId: number; promiseDate: string };
+
+function isValidArrangement(arrangement: unknown): arrangement is ValidArrangement {
   if (typeof arrangement !== 'object' || arrangement === null) return false;
   const { paymentPromiseStatus, paymentArrangementId, promiseDate } = arrangement as Partial<PaymentArrangement>;
   if (!hasValidPromiseStatus(paymentPromiseStatus)) return false;
@@ -46,7 +49,7 @@ function isValidArrangement(arrangement: unknown): arrangement is PaymentArrange
 }
 
 /** The arrangements still in force, in their order; anything but a list gives none. */
-export function validPaymentArrangements(arrangements: unknown): PaymentArrangement[] {
+export function validPaymentArrangements(arrangements: unknown): ValidArrangement[] {
   return Array.isArray(arrangements) ? arrangements.filter(isValidArrangement) : [];
 }
 

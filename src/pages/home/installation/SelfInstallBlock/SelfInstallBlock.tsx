@@ -1,10 +1,10 @@
+import { text } from '@/api';
 import { CarIcon, ToolIcon } from '@/assets/images';
 import { Bold, Link, Text, ContactUsLink, Notification } from '@/components';
 import { settings } from '@/config/settings';
 import { useLogging } from '@/context';
 import { useExternalLink as openExternalLink, useLinks } from '@/hooks';
 import { useGetAccountInstallationData } from '@/hooks/account';
-import { text } from '@/utils/readers';
 import { trackingAddress } from './trackingAddress';
 
 export interface SelfInstallBlockProps {

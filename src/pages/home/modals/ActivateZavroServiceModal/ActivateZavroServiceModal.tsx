@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { api } from '@/api';
+import { api, text } from '@/api';
 import { Button, Text, Modal, ErrorLine } from '@/components';
 import { colors } from '@/constants/theme';
 import { useAccountContext } from '@/context';
 import { useGetAccountInstallationData } from '@/hooks/account';
 import { useCloseWorkOrder } from '@/hooks/services';
 import { usePressLock } from '@/hooks/shared';
-import { text } from '@/utils/readers';
 
 export interface ActivateZavroServiceModalProps {
   showModal: boolean;

@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
+import { text } from '@/api';
 import { Column, Row, Alert, Wrapper } from '@/components';
 import { useGetAccountInformation } from '@/hooks/account';
 import { deferredComponent } from '@/support';
-import { text } from '@/utils/readers';
 import { OutageAlertBanner } from './OutageAlertBanner';
 
 // The parser and what it brings load only once there is an alert to show.

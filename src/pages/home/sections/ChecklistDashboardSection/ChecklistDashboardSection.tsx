@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { text } from '@/api';
 import { ChecklistLoading, Date, CheckListItem, OnTheMoveModal, Section, Wrapper } from '@/components';
 import type { LoggingActionName } from '@/constants/logging';
 import { useLogging } from '@/context';
@@ -9,7 +10,6 @@ import { useGetUserProfile } from '@/hooks/profile';
 import { isFirstLoad } from '@/hooks/shared';
 import { useGetUsers } from '@/hooks/users';
 import { AbcOfferBanner, useBillingPortalGate } from '@/pages/home/billing';
-import { text } from '@/utils/readers';
 import { checklistTicks } from './checklistTicks';
 import { ReminderText } from './ReminderText';
 

@@ -1,5 +1,4 @@
-import type { UserPreferences, UserProfile } from '@/api';
-import { record } from '@/utils/readers';
+import { record, type UserPreferences, type UserProfile } from '@/api';
 
 export interface ChecklistTicks {
   autoPay: boolean;

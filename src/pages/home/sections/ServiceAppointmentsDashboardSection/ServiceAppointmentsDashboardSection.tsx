@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { text } from '@/api';
 import { Bold, Link, Text, CalendarDropDown, ContactUsLink, Section, Wrapper } from '@/components';
 import { useLogging } from '@/context';
 import { useInternalLink } from '@/hooks';
-import { text } from '@/utils/readers';
 import { useUpcomingAppointment } from './useUpcomingAppointment';
 
 /** "NoService" and "AllDay" promise no arrival window. */

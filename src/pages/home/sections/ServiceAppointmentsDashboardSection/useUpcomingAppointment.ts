@@ -1,6 +1,6 @@
+import { text } from '@/api';
 import { useGetAccountInstallationData, useGetAddressesForAccountNumbers } from '@/hooks/account';
 import { useGetAppointmentScheduleTimes, useGetServiceAppointments } from '@/hooks/appointments';
-import { text } from '@/utils/readers';
 
 /** The appointment, the installation and the slots open for the installation's work order. */
 export function useUpcomingAppointment() {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+import { text } from '@/api';
 import { Bold, Link, Text, CalendarDropDown, Section, Wrapper } from '@/components';
 import { useInternalLink } from '@/hooks';
 import { useGetVacationPlan } from '@/hooks/vacationPlan';
-import { text } from '@/utils/readers';
 
 export function VacationPlanDashboardSection() {
   const { vacationPlan } = useGetVacationPlan();

@@ -1,7 +1,7 @@
+import { text } from '@/api';
 import { Link, Text } from '@/components';
 import { useLogging } from '@/context/LoggingContext';
 import { formatPhoneNumberStandard } from '@/utils';
-import { text } from '@/utils/readers';
 
 export interface CallContractorLinkProps {
   contractorPhoneNumber?: unknown;

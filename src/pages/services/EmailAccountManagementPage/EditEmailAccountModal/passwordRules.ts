@@ -1,4 +1,4 @@
-import { record, text } from '@/utils/readers';
+import { record, text } from '@/api';
 
 const PREVIOUSLY_USED = 'Password previously used.';
 

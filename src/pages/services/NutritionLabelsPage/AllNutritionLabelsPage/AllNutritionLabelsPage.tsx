@@ -1,9 +1,9 @@
 import { View } from 'react-native';
+import { record, text } from '@/api';
 import { Link, PageLoading, Text, Accordion, ErrorLine } from '@/components';
 import { useLinks } from '@/hooks';
 import { useGetNutritionLabels } from '@/hooks/nutritionLabels';
 import { useViewport } from '@/support';
-import { record, text } from '@/utils/readers';
 import { ContentWrapper } from '../ContentWrapper';
 import { LabelsInset } from '../LabelsInset';
 import { LABELS_FAILED } from '../labelTexts';

@@ -1,5 +1,4 @@
-import type { NutritionLabelData } from '@/api';
-import { list, record, records } from '@/utils/readers';
+import { list, record, records, type NutritionLabelData } from '@/api';
 
 function monthlyRate(label: NutritionLabelData): number | undefined {
   const rate = record(label.package)?.rate;

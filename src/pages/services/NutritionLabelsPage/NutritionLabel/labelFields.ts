@@ -1,5 +1,4 @@
-import type { NutritionLabelCharge } from '@/api';
-import { list, records, text } from '@/utils/readers';
+import { list, records, text, type NutritionLabelCharge } from '@/api';
 
 function finite(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;

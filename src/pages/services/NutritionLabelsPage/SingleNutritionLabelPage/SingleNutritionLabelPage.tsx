@@ -1,7 +1,7 @@
+import { record } from '@/api';
 import { ErrorLine, PageLoading, Text } from '@/components';
 import { useGetNutritionLabelForService } from '@/hooks/nutritionLabels';
 import { useViewport } from '@/support';
-import { record } from '@/utils/readers';
 import { ContentWrapper } from '../ContentWrapper';
 import { LabelsInset } from '../LabelsInset';
 import { LABELS_FAILED } from '../labelTexts';

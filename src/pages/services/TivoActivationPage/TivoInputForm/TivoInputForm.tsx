@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { record } from '@/api';
 import { Button, ErrorLine, Input, Text, ContactUsLink, Section } from '@/components';
 import { useGetServices } from '@/hooks/services';
 import { usePressLock } from '@/hooks/shared';
 import { useTivoLicensePlateActivation } from '@/hooks/tivo';
-import { record } from '@/utils/readers';
 import { RegistrationQuestion } from '../RegistrationQuestion';
 
 export function TivoInputForm() {

@@ -1,5 +1,4 @@
-import type { EquipmentItem, ModemPing } from '@/api';
-import { list, record, records, text } from '@/utils/readers';
+import { list, record, records, text, type EquipmentItem, type ModemPing } from '@/api';
 
 /** The first modem with ports, or fibre terminal, in the list's order. */
 export function findModem(devices: unknown): EquipmentItem | undefined {
@@ -22,7 +21,7 @@ export function internetTroubleshootingPage(packageServiceCode: unknown): Intern
 }
 
 /** The modem's state once a ping has answered; nothing before or after a failure. */
-export function modemOnlineLine(ping: { isSuccess: boolean; data?: ModemPing }): string | undefined {
+export function modemOnlineLine(ping: { isSuccess: boolean; data?: ModemPing | null }): string | undefined {
   if (!ping.isSuccess) return undefined;
   return record(ping.data)?.successfulPing === true ? "You're Online" : "You're Offline";
 }

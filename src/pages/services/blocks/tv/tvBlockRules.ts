@@ -1,6 +1,5 @@
-import type { CableServicePackage } from '@/api';
+import { list, type CableServicePackage } from '@/api';
 import { ZavroTVBaseServiceCodes } from '@/constants';
-import { list } from '@/utils/readers';
 
 export type CableTroubleshootingPage = 'zavroTv' | 'cableTv';
 

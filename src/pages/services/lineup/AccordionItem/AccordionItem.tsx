@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import type { LineupChannel } from '@/api';
+import { idText, record, type LineupChannel } from '@/api';
 import { Text } from '@/components';
 import { colors, fonts } from '@/constants/theme';
-import { idText, record } from '@/utils';
 import { WatchWithTVeButton } from '../WatchWithTVeButton';
 
 export interface AccordionItemProps {

@@ -11,7 +11,8 @@ const movies: ChannelCategory = {
   filterOption: true,
   order: 4,
   channels: [
-    { network: 'Cinema Gold', channelNumber: 301, tveInformation: undefined },
+    // Sent as a number.
+    { network: 'Cinema Gold', channelNumber: 301 as unknown as string, tveInformation: undefined },
     { network: 'Screenhouse', channelNumber: '305' },
   ],
 };

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ChannelCategory } from '@/api';
+import { records, text, type ChannelCategory } from '@/api';
 import { BluePlus, closedArrow, closedMyChannelArrow, OpenArrow } from '@/assets/images';
 import { Image, Text } from '@/components';
 import { colors, fonts } from '@/constants/theme';
 import { Clickable } from '@/support';
-import { records, text } from '@/utils';
 import { AccordionItem } from '../AccordionItem';
 
 export interface ChannelLineupAccordionProps {

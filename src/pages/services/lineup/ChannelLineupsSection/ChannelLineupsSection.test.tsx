@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { JWT, type ChannelLineup, type UserProfile } from '@/api';
+import { JWT } from '@/api';
 import { settings } from '@/config/settings';
 import type { Handler } from '@test/mockApi';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { accountOf, dana, loggedActions, profileOf, signedInApi } from '@test/sampleSession';
+import { accountOf, dana, loggedActions, profileOf, signedInApi, type StoredProfile } from '@test/sampleSession';
 import { addressesOf } from '@test/shell/shellApi';
 import { ChannelLineupsSection } from './ChannelLineupsSection';
 
 const jordan = profileOf('passcode');
 
-const lineupRoute = (profile: UserProfile) => `GET Services/${encodeURIComponent(profile.accountNumber)}/ChannelLineUp`;
+const lineupRoute = (profile: StoredProfile) =>
+  `GET Services/${encodeURIComponent(profile.accountNumber)}/ChannelLineUp`;
 
 async function showSection({
   profile = dana,
@@ -50,7 +51,7 @@ afterEach(() => {
 describe('the line-up section', () => {
   it('lists the categories in ascending order, never "All Channels", with the filter starting on it', async () => {
     const lineup = accountOf(dana.accountNumber).channelLineup;
-    const shuffled: ChannelLineup = { ...lineup, categories: [...(lineup.categories ?? [])].reverse() };
+    const shuffled = { ...lineup, categories: [...(lineup.categories ?? [])].reverse() };
     await showSection({ lineup: [200, shuffled] });
     expect(listedNames()).toEqual(['Local', 'Sports', 'News', 'Movies']);
     const filter = screen.getByRole('combobox', { name: 'Filter Channel Packages' });

@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { record } from '@/api';
 import { Section, Text } from '@/components';
 import { useAccountContext } from '@/context';
 import { useGetAddressesForAccountNumbers } from '@/hooks/account';
 import { useGetChannelLineup } from '@/hooks/services';
-import { record, serviceAddressOf } from '@/utils';
+import { serviceAddressOf } from '@/utils';
 import { ALL_CHANNELS, filterRows } from '../lineupCategories';
 import { MobileChannelLineupHeader } from '../MobileChannelLineupHeader';
 import { MobileChannelLineupTable } from '../MobileChannelLineupTable';

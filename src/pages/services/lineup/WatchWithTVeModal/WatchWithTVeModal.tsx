@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { TveAvailableChannel, TveInformation } from '@/api';
+import { record, records, text, type TveAvailableChannel, type TveInformation } from '@/api';
 import { ContactUsLink, Image, Link, Modal, Text } from '@/components';
 import { settings } from '@/config/settings';
 import { colors } from '@/constants/theme';
 import { useLogging } from '@/context';
 import { isOpenableServerLink, openServerLink, useViewport } from '@/hooks';
-import { record, records, text } from '@/utils';
 import { tveImageUrl } from '../lineupLinks';
 
 export interface WatchWithTVeModalProps {

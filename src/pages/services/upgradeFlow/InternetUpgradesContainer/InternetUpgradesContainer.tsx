@@ -1,11 +1,10 @@
 import { useMemo, useReducer, useState } from 'react';
 import { View } from 'react-native';
-import { isUnsent, type CreateServiceChangeWorkOrderVariables, type DataUpgrade } from '@/api';
+import { isUnsent, list, record, type CreateServiceChangeWorkOrderVariables, type DataUpgrade } from '@/api';
 import { Section, Wrapper } from '@/components';
 import { useAccountContext } from '@/context';
 import { useGetServiceUpgrades, type useCreateServiceChangeWorkOrder } from '@/hooks/serviceUpgrades';
 import { usePressLock } from '@/hooks/shared';
-import { list, record } from '@/utils';
 import { AddMaxAppContentBlock } from '../AddMaxAppContentBlock';
 import { InternetUpgradesContext, type InternetUpgradesContextValue } from '../InternetUpgradesContext';
 import { SpeedUpgradeContentBlock } from '../SpeedUpgradeContentBlock';

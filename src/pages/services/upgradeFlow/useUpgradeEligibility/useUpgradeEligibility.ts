@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
+import { record, text } from '@/api';
 import { useGetAccountDetails } from '@/hooks/account';
 import { useGetBillingInformation } from '@/hooks/billing';
 import { useGetEquipment, useGetServices } from '@/hooks/services';
 import { useGetServiceUpgrades } from '@/hooks/serviceUpgrades';
 import { useInternetUpgrades } from '@/pages/services/upgrades';
-import { record, text } from '@/utils/readers';
 import { hasServiceCodes } from '@/utils/services';
 import type { UpgradeRecordsState } from '../upgradePageViews';
 

@@ -1,5 +1,14 @@
-import type { AccountInformation, BillingInfo, EquipmentList, ServicesSummary, ServiceUpgrades } from '@/api';
-import { list, record, records, texts } from '@/utils/readers';
+import {
+  list,
+  record,
+  records,
+  texts,
+  type AccountInformation,
+  type BillingInfo,
+  type EquipmentList,
+  type ServicesSummary,
+  type ServiceUpgrades,
+} from '@/api';
 
 // Every rule takes the record as fetched, or nothing while it loads; a missing list counts as empty.
 type Maybe<T> = T | null | undefined;

@@ -1,6 +1,6 @@
+import { text } from '@/api';
 import { Bold, Text } from '@/components';
 import { CallContractorLink } from '@/pages/home/serviceLine/CallContractorLink';
-import { text } from '@/utils/readers';
 import { StepBox } from './StepBox';
 
 export interface ContractorProps {

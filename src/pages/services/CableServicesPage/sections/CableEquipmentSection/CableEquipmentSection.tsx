@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import type { EquipmentItem } from '@/api';
+import { record, records, text, type EquipmentItem } from '@/api';
 import { Link, ServicesLoading, Text, Equipment, Section } from '@/components';
 import type { LoggingActionName } from '@/constants/logging';
 import { useLogging } from '@/context';
 import { useLinks } from '@/hooks';
 import { useGetEquipment } from '@/hooks/services';
 import { equipmentImageUrl } from '@/utils/equipmentImages';
-import { record, records, text } from '@/utils/readers';
 import { tvDeviceActions, tvSignalLine } from './tvEquipmentRules';
 import { CableEquipmentFactoryResetModal, ResetChannelsModal, RestartCableDeviceModal } from '../../modals';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
+import { list, record } from '@/api';
 import { Button, Section } from '@/components';
 import { useLogging } from '@/context';
 import { useInternalLink } from '@/hooks';
 import { useGetEquipment } from '@/hooks/services';
-import { list, record } from '@/utils/readers';
 
 export function CablePagePopularTopicsSection() {
   const { equipment } = useGetEquipment();

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import type { EquipmentItem, RebootResult } from '@/api';
+import { record, text, type EquipmentItem, type RebootResult } from '@/api';
 import { Button, ErrorLine, Link, Text, ContactUsLink, Modal } from '@/components';
 import { colors } from '@/constants/theme';
 import { useLogging } from '@/context';
 import { useLinks } from '@/hooks';
 import { useRebootDataDevice, useRebootFTTPModem } from '@/hooks/services';
 import { usePressLock } from '@/hooks/shared';
-import { record, text } from '@/utils/readers';
 import { rebootCommandFor } from '../../sections/InternetEquipmentSection/internetEquipmentRules';
 
 export interface RebootInternetModemModalProps {

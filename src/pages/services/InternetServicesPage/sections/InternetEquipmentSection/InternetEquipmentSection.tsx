@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import type { EquipmentItem } from '@/api';
+import { record, records, text, type EquipmentItem } from '@/api';
 import { Link, ServicesLoading, Text, Equipment, Section } from '@/components';
 import { useLogging } from '@/context';
 import { useExternalLink as openExternalLink, useLinks } from '@/hooks';
 import { useGetDataServices, useGetEquipment } from '@/hooks/services';
 import { equipmentImageUrl } from '@/utils/equipmentImages';
-import { record, records, text } from '@/utils/readers';
 import { getSupportLink, isFixedWireless, isModem, isOnu } from './internetEquipmentRules';
 import { RebootInternetModemModal } from '../../modals';
 

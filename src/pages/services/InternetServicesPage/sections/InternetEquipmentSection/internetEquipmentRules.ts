@@ -1,4 +1,4 @@
-import { text } from '@/utils/readers';
+import { text } from '@/api';
 
 /** Keys of the internet troubleshooting pages, each found by a code that it names. */
 export type InternetTroubleshootingPage = 'fiberInternet' | 'zavroWiFi' | 'fixedWireless' | 'general';

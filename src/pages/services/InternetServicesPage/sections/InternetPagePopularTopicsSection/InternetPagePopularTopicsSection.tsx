@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
+import { list, record } from '@/api';
 import { Button, Section } from '@/components';
 import { settings } from '@/config/settings';
 import { useLogging } from '@/context';
 import { useExternalLink as openExternalLink, useInternalLink } from '@/hooks';
 import { useGetDataServices } from '@/hooks/services';
-import { list, record } from '@/utils/readers';
 
 export function InternetPagePopularTopicsSection() {
   const { dataServices } = useGetDataServices();

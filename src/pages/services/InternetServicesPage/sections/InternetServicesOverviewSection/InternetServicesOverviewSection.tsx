@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { record } from '@/api';
 import { MaxApp, smartphone, ZavroVellamoreApp, ZavroWifiApp } from '@/assets/images';
 import { Bold, ServicesLoading, Section } from '@/components';
 import { useGetDataServices, useGetEquipment, useGetServices } from '@/hooks/services';
@@ -8,7 +9,6 @@ import {
   UpgradeInternetServicesBlock,
   type AppBlockProps,
 } from '@/pages/services/blocks';
-import { record } from '@/utils/readers';
 
 type AppFlag = 'hasZavroWifi' | 'hasCommunityWifi' | 'hasVellamore' | 'hasMaxSubscription';
 

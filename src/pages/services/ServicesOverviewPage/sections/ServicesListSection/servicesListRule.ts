@@ -1,5 +1,4 @@
-import type { ServicesSummary } from '@/api';
-import { record } from '@/utils/readers';
+import { record, type ServicesSummary } from '@/api';
 
 const holdsFields = (part: unknown) => Object.keys(record(part as object) ?? {}).length > 0;
 

@@ -1,6 +1,6 @@
+import { text } from '@/api';
 import { BlueInternetIcon } from '@/assets/images';
 import { useGetDataServices } from '@/hooks/services';
-import { text } from '@/utils/readers';
 import { DataOnlineStatus } from '../DataOnlineStatus';
 import { DataTroubleshootingLink } from '../DataTroubleshootingLink';
 import { ManageInternetButton } from '../ManageInternetButton';

@@ -1,6 +1,6 @@
+import { text } from '@/api';
 import { Block } from '@/components';
 import { useGetPhoneServices } from '@/hooks/services';
-import { text } from '@/utils/readers';
 import { ServiceDashboardCard } from '../../ServiceDashboardCard';
 
 /** The home-phone card of the home dashboard. */

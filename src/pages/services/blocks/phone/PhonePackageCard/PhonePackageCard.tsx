@@ -1,10 +1,10 @@
+import { text } from '@/api';
 import { BluePhoneIcon } from '@/assets/images';
 import { Link, Block } from '@/components';
 import type { LoggingActionName } from '@/constants/logging';
 import { useLogging } from '@/context';
 import { useInternalLink, useLinks, type DestinationName, type Links } from '@/hooks';
 import { useGetPhoneServices } from '@/hooks/services';
-import { text } from '@/utils/readers';
 import { hasServiceCodes } from '@/utils/services';
 import { ServiceCard } from '../../ServiceCard';
 

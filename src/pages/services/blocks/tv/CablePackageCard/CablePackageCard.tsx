@@ -1,11 +1,10 @@
-import type { CableServicePackage } from '@/api';
+import { text, type CableServicePackage } from '@/api';
 import { BlueTVIcon } from '@/assets/images';
 import { Link, Block } from '@/components';
 import type { LoggingActionName } from '@/constants/logging';
 import { useLogging } from '@/context';
 import { useInternalLink, useLinks, type DestinationName } from '@/hooks';
 import { useGetCableServices } from '@/hooks/services';
-import { text } from '@/utils/readers';
 import { hasServiceCodes } from '@/utils/services';
 import { ServiceCard } from '../../ServiceCard';
 import { CloudDvrLines } from '../CloudDvrLines';

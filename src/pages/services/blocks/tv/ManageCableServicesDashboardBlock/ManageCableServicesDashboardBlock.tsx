@@ -1,6 +1,6 @@
+import { text } from '@/api';
 import { Block } from '@/components';
 import { useGetCableServices } from '@/hooks/services';
-import { text } from '@/utils/readers';
 import { ServiceDashboardCard } from '../../ServiceDashboardCard';
 import { cloudDvrLines } from '../tvBlockRules';
 

@@ -1,6 +1,5 @@
-import type { NutritionLabelCharge } from '@/api';
+import { text, type NutritionLabelCharge } from '@/api';
 import { formatMoney } from '@/utils/money';
-import { text } from '@/utils/readers';
 import { LabelLineItem } from '../LabelLineItem';
 import { LabelSubHeader } from '../LabelSubHeader';
 import { NutritionLabelLine } from '../NutritionLabelLine';

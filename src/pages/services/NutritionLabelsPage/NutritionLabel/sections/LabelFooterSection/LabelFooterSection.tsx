@@ -1,6 +1,6 @@
+import { text } from '@/api';
 import { Bold, Link } from '@/components';
 import { settings } from '@/config/settings';
-import { text } from '@/utils/readers';
 import { IndentedList, LabelLineItem, NutritionLabelLine, SeparatorLine } from '../../layout';
 import type { LabelSectionProps } from '../PackageNameSection';
 

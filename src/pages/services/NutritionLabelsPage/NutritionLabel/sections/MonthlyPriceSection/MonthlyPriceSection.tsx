@@ -1,6 +1,6 @@
+import { record } from '@/api';
 import { useEnvironments } from '@/hooks';
 import { formatMoney } from '@/utils/money';
-import { record } from '@/utils/readers';
 import { IndentedList, LabelLineItem, LabelSubHeader, NutritionLabelLine, SeparatorLine } from '../../layout';
 import type { LabelSectionProps } from '../PackageNameSection';
 

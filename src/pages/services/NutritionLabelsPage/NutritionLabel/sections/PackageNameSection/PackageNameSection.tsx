@@ -1,5 +1,4 @@
-import type { NutritionLabelData } from '@/api';
-import { record, text } from '@/utils/readers';
+import { record, text, type NutritionLabelData } from '@/api';
 import { IndentedList, LabelLineItem, SeparatorLine } from '../../layout';
 
 export interface LabelSectionProps {

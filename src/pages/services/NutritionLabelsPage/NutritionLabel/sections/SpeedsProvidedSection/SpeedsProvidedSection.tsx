@@ -1,4 +1,4 @@
-import { record } from '@/utils/readers';
+import { record } from '@/api';
 import { shownValue } from '../../labelFields';
 import { IndentedList, LabelLineItem, LabelSubHeader, NutritionLabelLine, SeparatorLine } from '../../layout';
 import type { LabelSectionProps } from '../PackageNameSection';

@@ -1,0 +1,13 @@
+export { amount, amountOrText, flag, idText, kept, list, plain, record, records, text, texts } from './members';
+export * from './account';
+export * from './appointments';
+export * from './appVersion';
+export * from './billing';
+export * from './emails';
+export * from './nutritionLabels';
+export * from './paymentArrangements';
+export { readUserProfile, readUsersList } from './profile';
+export * from './serviceLine';
+export * from './services';
+export * from './serviceUpgrades';
+export * from './tivo';
