@@ -8,9 +8,14 @@ describe('the billing reader', () => {
       { pastDueAmount: 45.5, daysPastDue: 44, isPastDue: true, hasAutoPay: false },
     ],
     [
-      'amounts as texts',
-      { pastDueAmount: '45.50', arBalanceWithoutPending: '120' },
-      { pastDueAmount: undefined, arBalanceWithoutPending: undefined },
+      'amounts as texts: past-due figures as numbers, the balance as missing',
+      { pastDueAmount: '45.50', daysPastDue: ' 3 ', arBalanceWithoutPending: '120' },
+      { pastDueAmount: 45.5, daysPastDue: 3, arBalanceWithoutPending: undefined },
+    ],
+    [
+      'past-due figures as texts that are no numbers',
+      { pastDueAmount: 'n/a', daysPastDue: ' ' },
+      { pastDueAmount: undefined, daysPastDue: undefined },
     ],
     ['a null amount', { pastDueAmount: null }, { pastDueAmount: undefined }],
     ['flags as texts', { isPastDue: 'true', hasAutoPay: 1 }, { isPastDue: undefined, hasAutoPay: undefined }],
